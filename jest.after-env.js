@@ -1,0 +1,7 @@
+const AsyncStorage = require('@react-native-async-storage/async-storage');
+const { secureEntries } = require('./src/platform/secureValues.fake');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureEntries.clear();
+});

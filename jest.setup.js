@@ -1,0 +1,12 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  const { expoConfig } = require('./dev-tools/test-config.js');
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+jest.mock('./src/platform/secureValues', () => require('./src/platform/secureValues.fake'));

@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { DebugConsoleGate } from './components/DebugConsole/DebugConsoleGate';
+import { StoreProvider } from './store/StoreProvider';
+import { loadDebugOverride, restoreSession } from './app/session';
+import { runAppStateTasks } from './app/appState';
+
+export default function App() {
+  // Started before the first draw and not awaited: the start flow reads the store itself.
+  useState(() => void restoreSession());
+
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    let alive = true;
+    void (async () => {
+      await loadDebugOverride();
+      if (!alive) return;
+      // Subscribed only after the override is read, so the first foreground checks use its environment.
+      subscription = AppState.addEventListener('change', (state: AppStateStatus) => runAppStateTasks(state));
+    })();
+    return () => {
+      alive = false;
+      subscription?.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={false} />
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.screens}>
+          <RootSiblingParent>
+            <StoreProvider>{null}</StoreProvider>
+          </RootSiblingParent>
+        </View>
+      </GestureHandlerRootView>
+      <DebugConsoleGate />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  screens: { flex: 1, position: 'relative', zIndex: 1 },
+});

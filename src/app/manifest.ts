@@ -1,0 +1,1 @@
+export const appManifest = { name: 'vivizudivizidor', displayName: 'vivizudivizidor' } as const;

@@ -1,0 +1,41 @@
+import React from 'react';
+import {
+  Platform,
+  Text as RNText,
+  TextInput as RNTextInput,
+  TouchableOpacity as RNTouchableOpacity,
+  type TextInputProps,
+  type TextProps,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { scale } from '../../utils/screenUtils';
+
+// React ignores defaultProps on function components, so the app-wide defaults live in these wrappers.
+const androidFont = Platform.OS === 'android' ? { fontFamily: '' } : null;
+const textDefaults = { color: '#000', fontSize: scale(24) };
+const inputDefaults = { color: '#333333', paddingVertical: 0 };
+
+export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...rest }, ref) {
+  return <RNText ref={ref} allowFontScaling={false} {...rest} style={[androidFont, textDefaults, style]} />;
+});
+
+export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, ...rest },
+  ref,
+) {
+  return (
+    <RNTextInput
+      ref={ref}
+      allowFontScaling={false}
+      placeholderTextColor="#ccc"
+      {...rest}
+      style={[androidFont, inputDefaults, style]}
+    />
+  );
+});
+
+export const TouchableOpacity = React.forwardRef<React.ComponentRef<typeof RNTouchableOpacity>, TouchableOpacityProps>(
+  function TouchableOpacity(props, ref) {
+    return <RNTouchableOpacity ref={ref} activeOpacity={0.72} {...props} />;
+  },
+);

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+export type EnvName = 'dev' | 'test' | 'staging' | 'release';
+export const envNames: readonly EnvName[] = ['dev', 'test', 'staging', 'release'];
+
+export interface EnvHosts {
+  apis: string;
+  checkApis: string;
+  sockets: string;
+  envH5Url: string;
+  envDevicesH5Url: string;
+  envReportH5Url: string;
+}
+
+export interface Settings {
+  hosts: Record<EnvName, EnvHosts>;
+  regionHost: string;
+  agreementHost: string;
+  oauthClientCredential: string;
+  pushAppKeys: Record<EnvName, string>;
+  hotUpdateKeys: Record<'ios' | 'android', Record<EnvName, string>>;
+  locationKeys: Record<'ios' | 'android', string>;
+  uploadFieldKey: string;
+  uploadFieldIv: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  payMiniProgramId: string;
+  customerServicePhone: string;
+}
+
+// Filled by app.config.ts from settings.defaults.json and the build's overrides.
+function readSettings(): Settings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Settings };
+  if (!extra.settings) throw new Error('build settings are missing from the app config');
+  return extra.settings;
+}
+
+export const settings: Settings = readSettings();

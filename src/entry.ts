@@ -1,0 +1,17 @@
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App from './App';
+import { appManifest } from './app/manifest';
+
+LogBox.ignoreLogs([
+  'VirtualizedLists should never be nested',
+  'Non-serializable values were found in the navigation state',
+  'Remote debugger is in a background tab',
+  'SharedArrayBuffer will require cross-origin isolation',
+  'Debugger and device times have drifted',
+  '流程-终止',
+]);
+
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's own entry ("main") and the web build mount the same root.
+registerRootComponent(App);

@@ -1,0 +1,1 @@
+export { secureValues } from './secureValues.web';

@@ -1,0 +1,50 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { RouteName, TabName } from '../navigation/routes';
+
+type Target = RouteName | TabName;
+type Params = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+/** Calls before the navigator has mounted are dropped, not remembered. */
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+}
+
+/** Goes back to an existing route of that name (with the new parameters), else pushes one. */
+export function navigate(name: Target, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
+}
+
+export function navigatePush(name: Target, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+export function replace(name: Target, params?: Params): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+export function back(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+}
+
+/** Without a count (or with 0) it leaves the screen together with the one that opened it. */
+export function pop(count?: number): void {
+  whenReady(() => navigationRef.dispatch(StackActions.pop(count || 2)));
+}
+
+export function reset(name: Target, params?: Params): void {
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ key: `${name}--`, name, params }] })),
+  );
+}
+
+export function resetToHomePage(): void {
+  reset('HomePage');
+}
+
+export function getCurrentRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
