@@ -21,7 +21,7 @@ async function mount() {
   );
 }
 
-const stack = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const act$ = (fn: () => void) => act(async () => fn());
 
 describe('navigation helpers', () => {
@@ -60,7 +60,7 @@ describe('navigation helpers', () => {
     await act$(() => replace('Register', { a: 1 }));
     expect(stack()).toEqual(['StartPage', 'Register']);
     await act$(() => resetToHomePage());
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => [r.key, r.name])).toEqual([['HomePage--', 'HomePage']]);
     expect(state.index).toBe(0);
   });
