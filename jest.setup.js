@@ -10,3 +10,6 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('./src/platform/secureValues', () => require('./src/platform/secureValues.fake'));
+jest.mock('./src/platform/exitApp', () => require('./src/platform/exitApp.fake'));
+jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
+jest.mock('./src/platform/umAnalytics', () => require('./src/platform/umAnalytics.fake'));

@@ -1,0 +1,1 @@
+export { umAnalytics } from './umAnalytics.web';
