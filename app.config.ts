@@ -67,6 +67,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-image',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/common/splash.png', imageWidth: 200 }],
+    ['expo-media-library', { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' }],
     ['expo-camera', { cameraPermission: '用于扫描二维码和拍摄照片' }],
     ['expo-location', { locationWhenInUsePermission: '用于获取诊所地址' }],
     ['expo-image-picker', { photosPermission: '用于选择资质照片、头像和帖子图片', cameraPermission: '用于拍摄照片' }],

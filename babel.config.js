@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  api.cache.using(() => test);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs without ESM support: lazily loaded screens become plain deferred requires there.
+    plugins: test ? ['dynamic-import-node'] : [],
+  };
 };

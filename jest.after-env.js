@@ -5,3 +5,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureEntries.clear();
 });
+
+beforeEach(() => {
+  require('./src/platform/credentials.fake').resetCredentialsFake();
+});

@@ -3,6 +3,10 @@ import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'reac
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { DebugConsoleGate } from './components/DebugConsole/DebugConsoleGate';
+import { RootSiblingHost } from './components/RootSibling';
+import { ToastHost } from './components/Toast/ToastHost';
+import { AppNavigator } from './navigation/AppNavigator';
+import { initIosSdk } from './app/sdk';
 import { StoreProvider } from './store/StoreProvider';
 import { loadDebugOverride, restoreSession } from './app/session';
 import { runAppStateTasks } from './app/appState';
@@ -19,6 +23,7 @@ export default function App() {
       if (!alive) return;
       // Subscribed only after the override is read, so the first foreground checks use its environment.
       subscription = AppState.addEventListener('change', (state: AppStateStatus) => runAppStateTasks(state));
+      initIosSdk();
     })();
     return () => {
       alive = false;
@@ -30,9 +35,13 @@ export default function App() {
     <View style={styles.root} testID="app-root">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={false} />
       <GestureHandlerRootView style={styles.fill}>
+        <ToastHost />
         <View style={styles.screens}>
+          <RootSiblingHost />
           <RootSiblingParent>
-            <StoreProvider>{null}</StoreProvider>
+            <StoreProvider>
+              <AppNavigator />
+            </StoreProvider>
           </RootSiblingParent>
         </View>
       </GestureHandlerRootView>

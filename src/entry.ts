@@ -2,6 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
 import { appManifest } from './app/manifest';
+import { installSessionExpiredLogout } from './services/permissions';
 
 LogBox.ignoreLogs([
   'VirtualizedLists should never be nested',
@@ -11,6 +12,9 @@ LogBox.ignoreLogs([
   'Debugger and device times have drifted',
   '流程-终止',
 ]);
+
+// A busiCode 401 reply anywhere ends the session.
+installSessionExpiredLogout();
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's own entry ("main") and the web build mount the same root.

@@ -1,19 +1,13 @@
 import type { AppStateStatus } from 'react-native';
+import { getPermissions } from '../services/permissions';
+import { buriedPoint } from '../utils/buriedPoint';
+import { checkGlobalUpdate } from '../pages/Update/versionCheck';
 
-type Task = (state: AppStateStatus) => void;
-const tasks: Task[] = [];
-
-/** Work that follows every app-state change, in the order the owners registered it. */
-export function onAppStateChange(task: Task): void {
-  tasks.push(task);
-}
-
+/** Back in the foreground: reload the permission map and check the version; on every change flush buried points. */
 export function runAppStateTasks(state: AppStateStatus): void {
-  for (const task of tasks) {
-    try {
-      task(state);
-    } catch (error) {
-      console.log('app state task failed', error);
-    }
+  if (state === 'active') {
+    void getPermissions().catch(() => undefined);
+    void checkGlobalUpdate().catch(() => undefined);
   }
+  void buriedPoint.inspect();
 }

@@ -8,7 +8,8 @@ export async function restoreSession(): Promise<void> {
   if (!values) return;
   const [storedInfo, storedToken] = values;
   const record: SessionUserInfo = {};
-  if (storedInfo && typeof storedInfo === 'object' && !Array.isArray(storedInfo)) Object.assign(record, storedInfo);
+  if (storedInfo && typeof storedInfo === 'object' && !Array.isArray(storedInfo))
+    Object.assign(record, storedInfo);
   if (storedToken) storage.setKey(typeof record.logName === 'string' ? record.logName : undefined);
   sessionActions.saveToken(storedToken as string);
   sessionActions.saveUserInfo(record);

@@ -47,6 +47,8 @@ const deviceWide = new Set<string>([
 ]);
 
 let prefix = '';
+// While a new account's name is on its way, per-user reads and writes wait for it.
+let prefixArriving: Promise<void> | null = null;
 
 function plainKey(key: StorageKey): string {
   return typeof key === 'string' ? key : key[0];
@@ -68,6 +70,20 @@ export const storage = {
     return storage;
   },
 
+  /** Sets the prefix once `next` resolves; per-user calls made meanwhile use the new prefix. */
+  setKeyWhen(next: Promise<string | undefined>) {
+    const arriving: Promise<void> = next
+      .then((name) => {
+        storage.setKey(name);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (prefixArriving === arriving) prefixArriving = null;
+      });
+    prefixArriving = arriving;
+    return storage;
+  },
+
   check(key: StorageKey): string {
     const name = plainKey(key);
     return deviceWide.has(name) ? name : prefix + name;
@@ -75,6 +91,7 @@ export const storage = {
 
   async setItem(...pairs: (readonly [StorageKey, unknown])[]): Promise<true | undefined> {
     try {
+      await untilPrefixKnown(pairs.map(([key]) => key));
       const entries = pairs.map(([key, value]) => [storage.check(key), encode(value)] as [string, string]);
       await writeEntries(entries);
       return true;
@@ -86,6 +103,7 @@ export const storage = {
 
   getItem: (async (...keys: StorageKey[]) => {
     try {
+      await untilPrefixKnown(keys);
       const names = keys.map((k) => storage.check(k));
       const values = (await readEntries(names)).map(decode);
       return keys.length === 1 ? values[0] : values;
@@ -98,6 +116,10 @@ export const storage = {
     (...keys: StorageKey[]): Promise<unknown[] | undefined>;
   },
 };
+
+async function untilPrefixKnown(keys: StorageKey[]): Promise<void> {
+  if (prefixArriving && keys.some((k) => !deviceWide.has(plainKey(k)))) await prefixArriving;
+}
 
 // The session token is a bearer secret: on a phone it lives in the protected store, not in the plain one.
 async function writeEntries(entries: [string, string][]): Promise<void> {
@@ -123,4 +145,5 @@ async function readEntries(names: string[]): Promise<(string | null)[]> {
 /** For tests: back to a cold start. */
 export function resetStoragePrefixForTests() {
   prefix = '';
+  prefixArriving = null;
 }

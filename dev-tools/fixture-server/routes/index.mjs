@@ -1,2 +1,28 @@
 // Every fixture route of the maker's services; each family keeps its own file.
-export const routes = [];
+import { routes as academy } from './academy.mjs';
+import { routes as activity } from './activity.mjs';
+import { routes as auth } from './auth.mjs';
+import { routes as baseCore } from './baseCore.mjs';
+import { routes as clinicCenter } from './clinicCenter.mjs';
+import { routes as contract } from './contract.mjs';
+import { routes as deviceApply } from './deviceApply.mjs';
+import { routes as patient } from './patient.mjs';
+import { routes as payCenter } from './payCenter.mjs';
+import { routes as realName } from './realName.mjs';
+import { routes as subAccount } from './subAccount.mjs';
+import { routes as upload } from './upload.mjs';
+
+export const routes = [
+  ...auth,
+  ...clinicCenter,
+  ...baseCore,
+  ...academy,
+  ...patient,
+  ...activity,
+  ...subAccount,
+  ...realName,
+  ...contract,
+  ...deviceApply,
+  ...payCenter,
+  ...upload,
+];

@@ -42,7 +42,10 @@ describe('debug override', () => {
   it('reads the stored record into debugInfo, or null when nothing is stored', async () => {
     await loadDebugOverride();
     expect(appConfig.debugInfo).toBeNull();
-    await storage.setItem([keySa.CLINIC_DEBUG_INFO, { env: 'staging', envH5Url: 'https://h5.mine.example.com' }]);
+    await storage.setItem([
+      keySa.CLINIC_DEBUG_INFO,
+      { env: 'staging', envH5Url: 'https://h5.mine.example.com' },
+    ]);
     await loadDebugOverride();
     expect(appConfig.envH5Url).toBe('https://h5.mine.example.com');
     expect(appConfig.payMpConfig.miniProgramType).toBe(2);

@@ -64,4 +64,21 @@ describe('storage', () => {
     await storage.setItem([keySa.REMEMBER, undefined]);
     expect(await storage.getItem(keySa.REMEMBER)).toBeUndefined();
   });
+
+  it('holds per-user calls until a coming prefix is known, and lets device-wide ones through', async () => {
+    storage.setKey('old');
+    let give: (name?: string) => void = () => undefined;
+    storage.setKeyWhen(new Promise<string | undefined>((r) => (give = r)));
+    const perUser = storage.setItem([keySa.PERMISSIONS, ['a']]);
+    await storage.setItem([keySa.AGREE, true]);
+    expect(await AsyncStorage.getItem('AGREE')).toBe('{"v":true}');
+    give('new');
+    await perUser;
+    expect(await AsyncStorage.getItem('newPERMISSIONS')).toBe('{"v":["a"]}');
+    expect(await AsyncStorage.getItem('oldPERMISSIONS')).toBeNull();
+
+    storage.setKeyWhen(Promise.reject(new Error('no record')));
+    await storage.setItem([keySa.PERMISSIONS, ['b']]);
+    expect(await AsyncStorage.getItem('newPERMISSIONS')).toBe('{"v":["b"]}');
+  });
 });

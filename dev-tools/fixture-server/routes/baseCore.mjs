@@ -1,0 +1,91 @@
+// Base-core service (/clinic-base-core/), the region service and the operation service (/pa/).
+import { ok, route } from '../lib.mjs';
+
+const B = '/clinic-base-core/';
+const P = '/pa/';
+
+// Every gate the app shell asks about is open for the fixture clinic.
+const functions = [
+  'clinic:HomeNewPage.TabSufferer',
+  'clinic:HomeNewPage.TabSufferer.Banner',
+  'clinic:HomeNewPage.TabCollege',
+  'clinic:HomeNewPage.TabCollege.CollInformation',
+  'clinic:HomeNewPage.TabCollege.CollInformation.CollLive',
+  'clinic:HomeNewPage.TabCommunity',
+  'clinic:HomeNewPage.TabMy',
+  'clinic:WebViewPage.WebView.WebViewPayJurisdiction',
+].map((functionAlias) => ({ functionAlias }));
+
+const district = (sysRegionId, name) => ({ sysRegionId, name, childrenList: [] });
+
+const regionTree = {
+  sysRegionId: 0,
+  name: '中国',
+  childrenList: [
+    {
+      sysRegionId: 440000,
+      name: '广东省',
+      childrenList: [
+        {
+          sysRegionId: 440300,
+          name: '深圳市',
+          childrenList: [district(440303, '罗湖区'), district(440304, '福田区'), district(440305, '南山区')],
+        },
+        {
+          sysRegionId: 440100,
+          name: '广州市',
+          childrenList: [district(440104, '越秀区'), district(440106, '天河区')],
+        },
+      ],
+    },
+    {
+      sysRegionId: 110000,
+      name: '北京市',
+      childrenList: [
+        {
+          sysRegionId: 110100,
+          name: '北京市',
+          childrenList: [district(110101, '东城区'), district(110105, '朝阳区'), district(110108, '海淀区')],
+        },
+      ],
+    },
+  ],
+};
+
+const picture = (slot, operationId, operationName) => ({
+  operationId,
+  operationName,
+  operationImg: `http://127.0.0.1:4011/operation/slot${slot}.png`,
+  pageType: 1,
+  jumpUrl: '',
+  liveShowId: '',
+  ext: '{}',
+});
+
+// The splash (1) and the academy popup (4) stay empty so the app starts straight into its screens.
+const slots = {
+  1: [],
+  2: [picture(2, 9201, '岚学院精品课程')],
+  3: [],
+  4: [],
+  5: [picture(5, 9501, '新品检测项目上线')],
+  6: [picture(6, 9601, '积分商城好礼兑换')],
+};
+
+export const routes = [
+  route('GET', `${B}app-version-api/getClinicVersion`, () => ok({ isUpdate: 0, updateInfo: null })),
+  route('GET', `${B}clinic/getFunction`, () => ok(functions)),
+  route('GET', '/user-manage/region/all', () => ok(regionTree)),
+
+  route('POST', `${P}buriedPointLog/buriedPoint`, () => ok(null)),
+  route('GET', `${P}operation/position/getEffectPicture/:slot`, (req) => ok(slots[req.params.slot] ?? [])),
+  route('GET', `${P}paEquipmentTopicManage/getPaTopicList`, () =>
+    ok([
+      { topicId: 1, topicName: '胶体金分析仪操作指南', coverImg: '', url: '' },
+      { topicId: 2, topicName: '血常规分析仪日常维护', coverImg: '', url: '' },
+    ]),
+  ),
+  route('GET', `${P}paEquipmentTopicManage/getAgentInfo`, () =>
+    ok({ agentName: '王建国', agentPhone: '13900139000', wechatQrCode: '' }),
+  ),
+];

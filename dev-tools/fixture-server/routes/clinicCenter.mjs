@@ -1,0 +1,160 @@
+// Clinic-centre calls of the clinic client service, the festival entrance and the device-management service.
+import { fail, ok, route } from '../lib.mjs';
+import { fixtureAccount } from './auth.mjs';
+
+const H = '/health-clinic-client/';
+const C = `${H}api/clinic/center/`;
+const clinicId = String(fixtureAccount.clinicId);
+
+export const centerRecord = () => ({
+  clinicId: fixtureAccount.clinicId,
+  clinicName: '南山康宁社区诊所',
+  logName: fixtureAccount.phone,
+  phone: fixtureAccount.phone,
+  accountType: 1,
+  owner: '李康宁',
+  province: '广东省',
+  city: '深圳市',
+  town: '南山区',
+  address: '粤海街道科技园南区12号',
+  headImg: '',
+  isAuthentication: 1,
+  payPasswordStatus: 1,
+  createTime: '2023-03-15 10:20:30',
+});
+
+const page = (list, { pageIndex = 1, pageSize = 10 } = {}) => ({
+  pageIndex: Number(pageIndex),
+  pageSize: Number(pageSize),
+  total: list.length,
+  list,
+});
+const mine = (id) => id === clinicId;
+const noClinic = () => fail(500, '诊所不存在');
+
+const bankCards = [
+  { cardId: 31, bankName: '招商银行', bankCardNo: '6225 **** **** 1234', isDefault: 1, cardType: '储蓄卡' },
+  {
+    cardId: 32,
+    bankName: '中国建设银行',
+    bankCardNo: '6217 **** **** 5678',
+    isDefault: 0,
+    cardType: '储蓄卡',
+  },
+];
+
+const devices = [
+  {
+    deviceType: 1,
+    deviceName: '胶体金分析仪',
+    sno: 'LX-JTJ-20230001',
+    bindTime: '2023-04-01 09:00:00',
+    status: 1,
+  },
+  {
+    deviceType: 2,
+    deviceName: '血常规分析仪',
+    sno: 'LX-XCG-20230002',
+    bindTime: '2023-05-12 14:30:00',
+    status: 1,
+  },
+];
+
+export const routes = [
+  route('GET', `${C}info/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(centerRecord()) : noClinic())),
+  route('PUT', `${C}info/edit`, () => ok(null, '修改成功')),
+  route('POST', `${C}devices/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(devices) : noClinic())),
+  route('POST', `${C}agent/:clinicId`, () =>
+    ok({ agentName: '王建国', agentPhone: '13900139000', areaName: '深圳南山区' }),
+  ),
+  route('POST', `${C}balance`, (req) =>
+    ok(
+      page(
+        [
+          { id: 501, type: 1, typeName: '检测收入', amount: 35.0, createTime: '2024-05-20 10:12:00' },
+          { id: 502, type: 2, typeName: '服务费', amount: -5.0, createTime: '2024-05-20 10:12:00' },
+        ],
+        req.body,
+      ),
+    ),
+  ),
+  route('POST', `${C}withdraw/records`, (req) =>
+    ok(
+      page(
+        [
+          {
+            id: 601,
+            amount: 200.0,
+            status: 1,
+            statusName: '已到账',
+            bankName: '招商银行',
+            createTime: '2024-05-18 16:00:00',
+          },
+        ],
+        req.body,
+      ),
+    ),
+  ),
+  route('GET', `${C}bank/card/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(bankCards) : noClinic())),
+  route('PUT', `${C}bank/card/default`, () => ok(null, '设置成功')),
+  route('PUT', `${C}bank/card/unbind`, () => ok(null, '解绑成功')),
+  route('POST', `${C}withdrawal/bank/card`, (req) =>
+    req.body?.payPassword === '123456' ? ok(null, '提现申请已提交') : fail(500, '支付密码错误'),
+  ),
+  route('PUT', `${C}pwd/pay`, (req) =>
+    req.body?.verifyCode === fixtureAccount.smsCode ? ok(null, '支付密码设置成功') : fail(500, '验证码错误'),
+  ),
+  route('POST', `${C}verifyCode/send`, () => ok(null, '验证码已发送')),
+  route('POST', `${C}getMethodologyAnalysis`, () =>
+    ok([
+      { methodologyAnalysis: 1, name: '胶体金' },
+      { methodologyAnalysis: 2, name: '血常规' },
+      { methodologyAnalysis: 3, name: '生化' },
+    ]),
+  ),
+  route('POST', `${C}clinicApp/project/clinicId`, (req) =>
+    ok(
+      page(
+        [
+          { projectId: 701, projectName: 'C反应蛋白（CRP）', price: 25.0, methodologyAnalysis: 1 },
+          { projectId: 702, projectName: '血清淀粉样蛋白A（SAA）', price: 30.0, methodologyAnalysis: 1 },
+        ],
+        req.body,
+      ),
+    ),
+  ),
+  route('GET', `${C}checkeClinicAgreement`, () => ok({ isSign: 1 })),
+  route('POST', `${C}sveClinicAgreementEnterInfo`, () => ok(null)),
+  route('POST', `${C}saveAppUserAppaiseRecord`, () => ok(null, '感谢您的反馈')),
+  route('GET', `${H}api/clinicBacklog/list`, () => ok([])),
+  route('GET', `${H}equipment/equipment/install/:recordId`, () =>
+    ok({
+      agentType: 1,
+      newDeviceList: [{ name: '血常规分析仪', deviceType: 2 }],
+      unbindList: [{ name: '胶体金分析仪', sno: 'LX-JTJ-20190001', bindTime: '2019-06-01 09:00:00' }],
+    }),
+  ),
+  route('GET', `${H}equipment/info/:clinicId/:deviceType`, (req) => {
+    const device = devices.find((d) => String(d.deviceType) === req.params.deviceType);
+    return device ? ok({ ...device, clinicId: fixtureAccount.clinicId }) : fail(500, '未查询到设备信息');
+  }),
+  route('GET', `${H}equipment/record/judge`, () => ok(false)),
+  route('POST', `${H}clinic/sign/contract/getPreviewUrl`, () => ({
+    body: { busiCode: 0, msg: '操作成功', data: null, url: 'http://127.0.0.1:4011/contract/preview.pdf' },
+  })),
+  route('PUT', '/equipment-apply-manage/deviceManage/bindOrUnbindDevice', (req) =>
+    Array.isArray(req.body?.snoList) && req.body.snoList.length
+      ? ok(null, '操作成功')
+      : fail(500, '请选择设备'),
+  ),
+  route('POST', '/equipment-apply-manage/deviceManage/newBindDeviceApp', (req) =>
+    Array.isArray(req.body?.snoList) && req.body.snoList.length
+      ? ok(null, '绑定成功')
+      : fail(500, '请选择设备'),
+  ),
+  route('GET', '/clinic-web-app/festival/entrance', () => ok([])),
+  route('POST', `${H}internet/apply`, () => ok(null, '申请已提交')),
+  route('GET', `${H}internet/page`, (req) =>
+    ok(page([{ id: 801, title: '胶体金分析仪免费试用', imgUrl: '', deviceType: 1 }], req.query)),
+  ),
+];

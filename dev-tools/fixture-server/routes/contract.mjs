@@ -1,0 +1,89 @@
+// Agreements and the e-signing provider's account and identity check (/health-clinic-client/licence/,
+// agreementSign/ and clinic/sign/).
+import { fail, ok, route } from '../lib.mjs';
+import { fixtureAccount } from './auth.mjs';
+import { fixtureIdentity } from './realName.mjs';
+
+const H = '/health-clinic-client/';
+const clinicId = String(fixtureAccount.clinicId);
+const H5 = 'http://127.0.0.1:4011';
+
+/** The key the identity confirmation hands out for its SMS check. */
+export const fixtureIdentityKey = 'IDK-20240520-1001';
+
+const mine = (id) => String(id) === clinicId;
+const noClinic = () => fail(500, '诊所不存在');
+
+const agreements = [
+  {
+    id: 3101,
+    accordType: 4,
+    signStatus: 2,
+    protocolName: '胶体金分析仪投放协议',
+    signBody: '深圳岚析医疗科技有限公司',
+    contractId: 'HT20230401001',
+  },
+  {
+    id: 3102,
+    accordType: 10,
+    signStatus: 1,
+    protocolName: '检测服务费代收授权书',
+    signBody: '深圳岚析医疗科技有限公司',
+    contractId: '',
+  },
+];
+
+const signReply = (contractId) => ({
+  contractId,
+  contractNo: `NO-${contractId}`,
+  longUrl: `${H5}/contract/sign/${contractId}`,
+});
+
+export const routes = [
+  route('GET', `${H}licence/v2/contractInfo/:clinicId`, (req) =>
+    mine(req.params.clinicId) ? ok(agreements) : noClinic(),
+  ),
+  route('GET', `${H}clinic/sign/account/:clinicId`, (req) =>
+    mine(req.params.clinicId) ? ok({ certFlag: true, account: fixtureAccount.phone }) : noClinic(),
+  ),
+  route('POST', `${H}clinic/sign/certification/identity`, (req) => {
+    const b = req.body ?? {};
+    if (!mine(b.clinicId)) return noClinic();
+    const same =
+      b.name === fixtureIdentity.realName && String(b.identity).toUpperCase() === fixtureIdentity.idCard;
+    if (!same && b.resetRealName !== true) return fail(202, '签章平台实名信息与平台实名信息不一致');
+    return ok(fixtureIdentityKey, '验证码已发送');
+  }),
+  route('POST', `${H}clinic/sign/identity/verify`, (req) => {
+    const b = req.body ?? {};
+    if (b.identityKey !== fixtureIdentityKey) return fail(500, '认证已失效，请重新认证');
+    if (b.verifyCode !== fixtureAccount.smsCode) return fail(500, '验证码错误');
+    return ok(null, '认证成功');
+  }),
+  route('POST', `${H}licence/contract/sign`, (req) =>
+    req.body?.account ? ok(signReply('HT20240520001')) : fail(500, '签署账号不能为空'),
+  ),
+  route('POST', `${H}licence/contract/signed`, (req) =>
+    req.body?.signId ? ok(null, '签署完成') : fail(500, '签署记录不存在'),
+  ),
+  route('POST', `${H}licence/agreement/lock`, (req) =>
+    req.body?.contractId ? ok(true) : fail(500, '合同尚未签署完成'),
+  ),
+  route('POST', `${H}licence/getContractInfo`, () => ok({ attachment: `${H5}/contract/HT20230401001.pdf` })),
+  route('GET', `${H}agreementSign/getContractUrl/:contractId`, (req) =>
+    ok(`${H5}/contract/${encodeURIComponent(req.params.contractId)}.pdf`),
+  ),
+  route('GET', `${H}agreementSign/popup/:clinicId`, (req) =>
+    mine(req.params.clinicId)
+      ? ok({
+          id: 3102,
+          name: '检测服务费代收授权书',
+          forceRemind: 1,
+          remind: 1,
+          readStatus: 0,
+          signBody: '深圳岚析医疗科技有限公司',
+        })
+      : ok(null),
+  ),
+  route('POST', `${H}agreementSign/read`, () => ok(null)),
+];

@@ -1,0 +1,183 @@
+// Patients, reports and statistics of the clinic client service (/health-clinic-client/) and the tasks,
+// credits, goods and addresses of the credits service (/clinic-integral/). The upload signatures live in
+// upload.mjs.
+import { fail, ok, route } from '../lib.mjs';
+import { fixtureAccount } from './auth.mjs';
+
+const H = '/health-clinic-client/';
+const I = '/clinic-integral/';
+const clinicId = fixtureAccount.clinicId;
+
+const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
+const page = (list, q = {}) => ({
+  pageIndex: num(q.pageIndex, 1),
+  pageSize: num(q.pageSize, 10),
+  total: list.length,
+  list,
+});
+
+const patients = [
+  {
+    patientId: 4001,
+    patientName: '王小明',
+    sex: 1,
+    age: 6,
+    phone: '139****1234',
+    lastCheckTime: '2024-05-20 09:32:10',
+    checkCount: 3,
+  },
+  {
+    patientId: 4002,
+    patientName: '李秀英',
+    sex: 2,
+    age: 58,
+    phone: '137****5678',
+    lastCheckTime: '2024-05-19 15:08:44',
+    checkCount: 1,
+  },
+];
+
+const reports = [
+  {
+    orderNo: 'JC202405200001',
+    patientName: '王小明',
+    stripName: 'C反应蛋白（CRP）',
+    deviceType: 1,
+    result: '12.6 mg/L',
+    resultFlag: '↑',
+    checkTime: '2024-05-20 09:32:10',
+  },
+  {
+    orderNo: 'JC202405190003',
+    patientName: '李秀英',
+    stripName: '血常规五分类',
+    deviceType: 2,
+    result: '未见明显异常',
+    resultFlag: '',
+    checkTime: '2024-05-19 15:08:44',
+  },
+];
+
+const remarks = {
+  JC202405200001: {
+    orderNo: 'JC202405200001',
+    symptom: '发热,咳嗽',
+    remark: '体温38.5℃，建议复查',
+    createTime: '2024-05-20 10:00:00',
+  },
+};
+
+const goods = {
+  2001: {
+    creditCommodityId: 2001,
+    commodityName: '医用外科口罩（50只装）',
+    commodityCover: 'https://oss.example.com/goods/2001-1.png,https://oss.example.com/goods/2001-2.png',
+    commodityDetails: 'https://oss.example.com/goods/2001-d1.png',
+    exchangeCredit: 300,
+    stock: 120,
+    commodityType: 1,
+  },
+};
+
+const addresses = [
+  {
+    addressId: 5101,
+    clinicId,
+    receiver: '李康宁',
+    receiverPhone: '138****8000',
+    province: '广东省',
+    city: '深圳市',
+    town: '南山区',
+    detailAddress: '粤海街道科技园南区12号',
+    isDefault: 1,
+  },
+];
+
+const answers = {
+  7101: {
+    userTaskInfoId: 7101,
+    content: '已在诊所候诊区张贴宣传海报',
+    pictureUrl: 'https://oss.example.com/clinic/task/7101-1.jpg',
+    auditStatus: 1,
+    auditStatusName: '审核通过',
+  },
+};
+
+const isDate = (v) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(v ?? ''));
+const period = (body) => isDate(body?.startTime) && isDate(body?.endTime);
+
+export const routes = [
+  // patients and reports
+  route('POST', `${H}patient/page/listData`, (req) => ok(page(patients, req.body))),
+  route('GET', `${H}patient/getDict`, () =>
+    ok([
+      { key: 1, value: '发热' },
+      { key: 2, value: '咳嗽' },
+      { key: 3, value: '腹泻' },
+      { key: 4, value: '咽痛' },
+    ]),
+  ),
+  route('GET', `${H}patient/getRemarkOrder/:orderNo`, (req) => ok(remarks[req.params.orderNo] ?? null)),
+  route('POST', `${H}patient/createRemark`, (req) =>
+    req.body?.orderNo ? ok(null, '备注已保存') : fail(500, '订单号不能为空'),
+  ),
+  route('GET', `${H}api/report/v3/page`, (req) => ok({ ...page(reports, req.query), data: reports })),
+  route('GET', `${H}api/report/v3/detail`, (req) => {
+    const report = reports.find((r) => r.orderNo === req.query.orderNo);
+    return report ? ok({ ...report, items: [] }) : fail(500, '报告不存在');
+  }),
+
+  // testing statistics (whole days only)
+  route('POST', `${H}statistic/performance`, (req) =>
+    period(req.body)
+      ? ok({ sumFee: 356.5, sumTestPersonCount: 14, patientCount: 11 })
+      : fail(500, '时间格式错误'),
+  ),
+  route('POST', `${H}statistic/performance/checkType`, (req) =>
+    period(req.body)
+      ? ok([
+          { stripName: 'C反应蛋白（CRP）', testCount: 8, deviceType: 1 },
+          { stripName: '血常规五分类', testCount: 6, deviceType: 2 },
+        ])
+      : fail(500, '时间格式错误'),
+  ),
+  route('POST', `${H}statistic/performance/graphical`, (req) =>
+    period(req.body)
+      ? ok([
+          { dayDate: '2024-05-19', dayFee: 120.0, dayTestPersonCount: 5 },
+          { dayDate: '2024-05-20', dayFee: 236.5, dayTestPersonCount: 9 },
+        ])
+      : fail(500, '时间格式错误'),
+  ),
+
+  // tasks and credits
+  route('POST', `${I}tasks/task/answer`, (req) =>
+    req.body?.userTaskInfoId ? ok(null, '提交成功，请等待审核') : fail(500, '任务不存在'),
+  ),
+  route('PUT', `${I}tasks/task/:taskId`, () => ok(null)),
+  route('GET', `${I}tasks/task/answer/:taskId`, (req) =>
+    answers[req.params.taskId] ? ok(answers[req.params.taskId]) : fail(500, '未找到提交记录'),
+  ),
+  route('PUT', `${I}term-credit-account/new/creditAccount`, (req) =>
+    req.body?.id ? ok({ rewardAmount: 20 }, '领取成功') : fail(500, '任务不存在'),
+  ),
+  route('GET', `${I}newTask/signCalendar`, () =>
+    ok({
+      continuousDays: 3,
+      signList: [
+        { signDate: '2024-05-18', signStatus: 1, credit: 5 },
+        { signDate: '2024-05-19', signStatus: 1, credit: 5 },
+        { signDate: '2024-05-20', signStatus: 1, credit: 10 },
+      ],
+    }),
+  ),
+
+  // goods and addresses
+  route('GET', `${I}commodity/info`, (req) =>
+    goods[req.query.creditCommodityId] ? ok(goods[req.query.creditCommodityId]) : fail(500, '商品已下架'),
+  ),
+  route('GET', `${I}commodity/isExchange/:id`, () => ok(false)),
+  route('POST', `${I}address/page`, (req) =>
+    String(req.body?.clinicId) === String(clinicId) ? ok(page(addresses, req.body)) : ok(page([], req.body)),
+  ),
+];

@@ -1,0 +1,2 @@
+export * from './modalKit';
+export { AnimationMask, OpacityMask } from './masks';

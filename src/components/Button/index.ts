@@ -1,0 +1,12 @@
+export { ThrottleTouchable, useThrottledPress } from './ThrottleTouchable';
+export type { ThrottleTouchableProps } from './ThrottleTouchable';
+export { ShadowButton } from './ShadowButton';
+export type { ShadowButtonProps } from './ShadowButton';
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { ButtonRow } from './ButtonRow';
+export type { ButtonRowProps } from './ButtonRow';
+export { BlockButton } from './BlockButton';
+export type { BlockButtonProps } from './BlockButton';
+export { SmsCodeButton, SMS_WAIT_SECONDS } from './SmsCodeButton';
+export type { SmsCodeButtonProps } from './SmsCodeButton';

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '../base';
+import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
+
+export interface AgentInfo {
+  agentId?: string | number;
+  agentName?: string;
+  agentPhone?: string;
+}
+
+export async function callAgent(phone?: string): Promise<void> {
+  const address = `tel:${phone ?? ''}`;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    else console.log('tel links cannot be opened here');
+  } catch (error) {
+    console.log('tel link failed', error);
+  }
+}
+
+export function AgentContactSheet({ agentName, agentPhone }: AgentInfo) {
+  return (
+    <View style={styles.sheet} testID="agent-contact-sheet">
+      <Text style={styles.title}>申请入驻</Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>您的专属业务员</Text>
+        <Text style={styles.value}>{agentName ?? ''}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>联系电话</Text>
+        <Text style={styles.value}>{agentPhone ?? ''}</Text>
+      </View>
+      <TouchableOpacity style={styles.button} onPress={() => void callAgent(agentPhone)}>
+        <Text style={styles.buttonText}>立即联系</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default AgentContactSheet;
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: px2dp(24),
+    borderTopRightRadius: px2dp(24),
+    paddingHorizontal: px2dp(40),
+    paddingTop: px2dp(40),
+    paddingBottom: isIPhoneXFooter(px2dp(40)),
+  },
+  title: { textAlign: 'center', fontSize: scale(34), fontWeight: theme.fontBold, color: theme.fontColor },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(40) },
+  label: { fontSize: scale(28), color: theme.color_757786 },
+  value: { fontSize: scale(28), color: theme.fontColor },
+  button: {
+    marginTop: px2dp(60),
+    height: px2dp(88),
+    borderRadius: px2dp(44),
+    backgroundColor: theme.newVisualColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: scale(30), fontWeight: theme.fontBold },
+});

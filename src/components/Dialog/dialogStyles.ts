@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { px2dp, scale } from '../../utils/screenUtils';
+
+/** The white box shared by the confirm, notice and result dialogs. */
+export const dialogStyles = StyleSheet.create({
+  box: {
+    width: px2dp(670),
+    marginHorizontal: px2dp(40),
+    paddingVertical: px2dp(60),
+    paddingHorizontal: px2dp(40),
+    borderRadius: px2dp(20),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: scale(34),
+    lineHeight: scale(48),
+    fontWeight: '700',
+    color: '#2C2E3E',
+    textAlign: 'center',
+  },
+  desc: { fontSize: scale(30), lineHeight: scale(48), color: '#2C2E3E', textAlign: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: px2dp(40),
+  },
+  single: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginTop: px2dp(40) },
+  button: { width: px2dp(280), height: px2dp(80) },
+  cancelButton: {
+    width: px2dp(280),
+    height: px2dp(78),
+    backgroundColor: '#fff',
+    borderWidth: px2dp(2),
+    borderColor: '#EDEFF3',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  cancelText: { color: '#2C2E3E' },
+});

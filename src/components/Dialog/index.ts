@@ -1,0 +1,11 @@
+export { ConfirmModal } from './ConfirmModal';
+export type { ConfirmModalProps } from './ConfirmModal';
+export { ConfirmOverModal } from './ConfirmOverModal';
+export type { ConfirmOverModalProps } from './ConfirmOverModal';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
+export { ResultConfirmModal, SuccessModal, FailModal, RESULT_PRESS_WINDOW } from './ResultModals';
+export type { ResultConfirmModalProps, ResultModalProps } from './ResultModals';
+export { TipModal } from './TipModal';
+export { ModalConfirm } from './ModalConfirm';
+export type { ModalConfirmOptions } from './ModalConfirm';

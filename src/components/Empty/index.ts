@@ -1,0 +1,3 @@
+export { EmptyImage, type EmptyImageProps } from './EmptyImage';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { emptyPictures } from './pictures';

@@ -1,0 +1,155 @@
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text, TouchableOpacity } from '../base';
+import { leaveModal, type ModalHostOps } from '../Modal/types';
+import { devicePermission } from '../Permission/devicePermission';
+import { loadingToast } from '../Toast/loadingToast';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PickedPicture, PickerMediaType, PickOptions } from '../../platform/imagePicker.types';
+import { isIPhoneXFooter, onePx, px2dp, scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
+
+/** Largest picture accepted for upload: 5 MB. */
+export const MAX_PICTURE_BYTES = 5242880;
+export const TOO_LARGE_TEXT = '请上传小于5M的图片';
+
+export interface PhotoSourceSheetProps extends ModalHostOps {
+  /** Called with the picked picture once the sheet has closed. */
+  select?: (picture: PickedPicture) => void;
+  compressImageQuality?: number;
+  cropping?: boolean;
+  /** Album only. */
+  mediaType?: PickerMediaType;
+  /** Crop size; passed on only when given. */
+  width?: number;
+  height?: number;
+  includeBase64?: boolean;
+}
+
+const codeOf = (error: unknown) => (error as { code?: unknown } | undefined)?.code;
+
+function jsonOf(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
+  const {
+    select,
+    compressImageQuality = 0.3,
+    cropping = false,
+    mediaType = 'photo',
+    width,
+    height,
+    includeBase64 = false,
+  } = props;
+  // One camera or album at a time, however fast the taps.
+  const busy = useRef(false);
+
+  const pickOptions = (): PickOptions => {
+    const options: PickOptions = { cropping, compressImageQuality, includeBase64 };
+    if (width !== undefined) options.width = width;
+    if (height !== undefined) options.height = height;
+    return options;
+  };
+
+  const hand = (picture: PickedPicture) => {
+    leaveModal(props);
+    if (picture.size > MAX_PICTURE_BYTES) {
+      loadingToast.showMsg(TOO_LARGE_TEXT);
+      return;
+    }
+    select?.(picture);
+  };
+
+  const run = async (
+    allowed: () => Promise<boolean>,
+    open: () => Promise<PickedPicture>,
+    onError: (e: unknown) => void,
+  ) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      // A refusal has shown its own dialogs; the sheet stays for another try.
+      if (!(await allowed())) return;
+      let picture: PickedPicture;
+      try {
+        picture = await open();
+      } catch (error) {
+        leaveModal(props);
+        onError(error);
+        return;
+      }
+      hand(picture);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const takePhoto = () =>
+    run(
+      devicePermission.camera,
+      () => imagePicker.openCamera(pickOptions()),
+      (error) => {
+        if (codeOf(error) === 'E_NO_CAMERA_PERMISSION') {
+          loadingToast.showMsg('您尚未授权相机功能，请前往设置开启' + '相机' + '权限');
+        }
+      },
+    );
+
+  const pickFromAlbum = () =>
+    run(
+      devicePermission.photo,
+      () => imagePicker.openPicker({ ...pickOptions(), mediaType }),
+      (error) => {
+        if (/permission/i.test(jsonOf(error))) {
+          loadingToast.showMsg(
+            '您尚未授权相册功能，请前往设置开启' + (Platform.OS === 'ios' ? '相册' : '存储') + '权限',
+          );
+        }
+      },
+    );
+
+  return (
+    <View style={styles.sheet} testID="photo-source-sheet">
+      <View style={styles.group}>
+        <TouchableOpacity style={styles.item} onPress={() => void takePhoto()} testID="photo-source-camera">
+          <Text style={styles.itemText}>拍照</Text>
+        </TouchableOpacity>
+        <View style={styles.line} />
+        <TouchableOpacity
+          style={styles.item}
+          onPress={() => void pickFromAlbum()}
+          testID="photo-source-album"
+        >
+          <Text style={styles.itemText}>本地相册</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.gap} />
+      <TouchableOpacity style={styles.item} onPress={() => leaveModal(props)} testID="photo-source-cancel">
+        <Text style={styles.itemText}>取消</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default PhotoSourceSheet;
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: px2dp(24),
+    borderTopRightRadius: px2dp(24),
+    overflow: 'hidden',
+    paddingBottom: isIPhoneXFooter(),
+  },
+  group: { backgroundColor: '#fff' },
+  item: { height: px2dp(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  itemText: { fontSize: scale(30), color: theme.fontColor },
+  line: { height: onePx, backgroundColor: theme.color_EDEFF3 },
+  gap: { height: px2dp(16), backgroundColor: theme.backgroundColor },
+});

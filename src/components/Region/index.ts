@@ -1,0 +1,2 @@
+export { AreaDataStore } from './AreaDataStore';
+export { PickerAddress } from './PickerAddress';

@@ -1,0 +1,73 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { umPageView } from '../utils/analytics';
+import { distribute } from '../utils/distribute';
+import { navigationRef } from '../utils/navigation';
+import { keySa, storage } from '../utils/storage';
+import type { RootStackParamList } from './routes';
+import { screens, type ScreenEntry } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const SHOW_WEBVIEW = 'SHOW_WEBVIEW';
+
+interface Visit {
+  currentName: string;
+  startTime: number;
+  prevIndex: number;
+}
+
+/** Reports the page left whenever the focused route changes (see page-view rules in the analytics module). */
+export function trackPageView(visit: Visit): void {
+  const route = navigationRef.getCurrentRoute();
+  if (!route) return;
+  const params = (route.params ?? {}) as { pageId?: unknown; sourceIndex?: unknown };
+  if (visit.currentName !== route.name) umPageView(visit.currentName, visit.startTime, visit.prevIndex);
+  const pageId = typeof params.pageId === 'string' ? params.pageId : '';
+  visit.currentName = pageId || route.name;
+  visit.prevIndex = typeof params.sourceIndex === 'number' ? params.sourceIndex : 0;
+  visit.startTime = Date.now();
+}
+
+function renderEntry(entry: ScreenEntry) {
+  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+}
+
+export function AppNavigator() {
+  const [consent, setConsent] = useState(false);
+  const visit = useRef<Visit>({ currentName: '', startTime: 0, prevIndex: 0 });
+
+  useEffect(() => {
+    let alive = true;
+    distribute.subscribe(SHOW_WEBVIEW, () => setConsent(true));
+    void storage.getItem(keySa.AGREE).then((agreed) => {
+      if (alive && agreed === true) setConsent(true);
+    });
+    return () => {
+      alive = false;
+      distribute.destroy(SHOW_WEBVIEW);
+    };
+  }, []);
+
+  const stack = screens.filter((s) => (s.group ?? 'stack') === 'stack');
+  const gated = screens.filter((s) => s.group === 'consent');
+  const modals = screens.filter((s) => s.group === 'modal');
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={() => trackPageView(visit.current)}>
+      <Stack.Navigator
+        initialRouteName="StartPage"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        {stack.map(renderEntry)}
+        {consent ? gated.map(renderEntry) : null}
+        <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+          {modals.map(renderEntry)}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

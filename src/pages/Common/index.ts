@@ -1,0 +1,11 @@
+export { openScanCode } from './openScanCode';
+export {
+  dispatchWebEvent,
+  webEventScript,
+  type InjectableWebView,
+  type WebEvent,
+  type WebViewTarget,
+} from './dispatchWebEvent';
+export { loadingRender } from './loadingRender';
+export { commonScreens, type CommonScreen } from './screens';
+export type { ImagePreviewParams, InternetUserInterceptParams, ScanCodeParams, ScanResult } from './types';

@@ -1,0 +1,106 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { distribute } from '../../../utils/distribute';
+import { keySa, storage } from '../../../utils/storage';
+import { format344, nextMobileText } from '../components/format';
+import Login from '../Login';
+import { writeRemembered } from '../loginService';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: undefined }),
+  useIsFocused: () => true,
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('../../../services/auth', () => ({
+  postVerifyPhoneExist: jest.fn(),
+  smsSend: jest.fn(() => Promise.resolve({})),
+  authLogin: jest.fn(() => Promise.reject(undefined)),
+  smsLogin: jest.fn(() => Promise.reject(undefined)),
+}));
+jest.mock('../../../components/Dialog', () => ({ ModalConfirm: jest.fn() }));
+jest.mock('../../../components/Toast/loadingToast', () => ({
+  loadingToast: { showMsg: jest.fn(), showLongLoading: jest.fn(), hideLongLoading: jest.fn(), hiddenLoading: jest.fn() },
+}));
+
+const auth = jest.requireMock('../../../services/auth') as Record<string, jest.Mock>;
+const { ModalConfirm } = jest.requireMock('../../../components/Dialog') as { ModalConfirm: jest.Mock };
+
+const mobile = () => screen.getByTestId('login-input-mobile');
+const password = () => screen.getByTestId('login-input-password');
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('the mobile field', () => {
+  it('groups digits typed one by one as 3-4-4 and trims without regrouping when deleting', () => {
+    let shown = '';
+    for (const d of '13800138000') shown = nextMobileText(shown, shown + d);
+    expect(shown).toBe('138 0013 8000');
+    expect(nextMobileText(shown, '138 0013 800')).toBe('138 0013 800');
+    expect(nextMobileText('138 ', '138')).toBe('138');
+    expect(format344('138')).toBe('138  ');
+  });
+});
+
+describe('Login', () => {
+  it('raises AppCodePush once per opening, not on later edits', async () => {
+    const hot = jest.fn();
+    distribute.subscribe('AppCodePush', hot);
+    await render(<Login />);
+    await fireEvent.changeText(mobile(), '1');
+    expect(hot).toHaveBeenCalledTimes(1);
+    distribute.destroy('AppCodePush');
+  });
+
+  it('forgets a prefilled password at the first change of the number, and a password typed later stays', async () => {
+    await writeRemembered({ mobile: '13800138000', password: 'Aa123456', agree: true });
+    await render(<Login />);
+    await settle();
+    expect(mobile().props.value).toBe('138 0013 8000');
+    expect(password().props.value).toBe('Aa123456');
+    await fireEvent.changeText(mobile(), '138 0013 800');
+    expect(password().props.value).toBe('');
+    await fireEvent.changeText(password(), 'Bb123456');
+    await fireEvent.changeText(mobile(), '138 0013 8000');
+    expect(password().props.value).toBe('Bb123456');
+    // The number stays remembered while its password is forgotten.
+    expect(await storage.getItem(keySa.REMEMBER)).toEqual({ mobile: '13800138000', agree: true });
+  });
+
+  it('keeps the password across a switch to the code mode and back', async () => {
+    await render(<Login />);
+    await fireEvent.changeText(password(), 'secret12');
+    await fireEvent.press(screen.getByTestId('login-mode-2'));
+    expect(screen.queryByTestId('login-input-password')).toBeNull();
+    await fireEvent.press(screen.getByTestId('login-mode-1'));
+    expect(password().props.value).toBe('secret12');
+  });
+
+  it('offers registration for an unregistered number and sends no code', async () => {
+    auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 0 } });
+    await render(<Login />);
+    await fireEvent.press(screen.getByTestId('login-mode-2'));
+    await fireEvent.changeText(mobile(), '13700137000');
+    await fireEvent.press(screen.getByTestId('login-send-code'));
+    await settle();
+    expect(ModalConfirm).toHaveBeenCalledWith(expect.objectContaining({ content: '该手机尚未注册\n是否前去注册?' }));
+    expect(auth.smsSend).not.toHaveBeenCalled();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
+  it('counts down from 59 after a sent code and is idle again at 60 s, agreement or not', async () => {
+    jest.useFakeTimers();
+    auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 1 } });
+    await render(<Login />);
+    await fireEvent.press(screen.getByTestId('login-mode-2'));
+    await fireEvent.changeText(mobile(), '13800138000');
+    await fireEvent.press(screen.getByTestId('login-send-code'));
+    await act(async () => undefined);
+    expect(auth.smsSend).toHaveBeenCalledWith({ phone: '13800138000', smsType: 'LOGIN_NEW' });
+    expect(screen.getByText('59s后可发送')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(59_000));
+    expect(screen.getByText('1s后可发送')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image } from 'expo-image';
+import { Text, TextInput, TouchableOpacity } from '../../../components/base';
+import { loadingToast } from '../../../components/Toast/loadingToast';
+import { navigate } from '../../../utils/navigation';
+import { px2dp, scale } from '../../../utils/screenUtils';
+import { theme } from '../../../utils/theme';
+import { cleanClinicName, format344, nextMobileText, stripBlanks } from './format';
+import { LoginIcon } from './LoginIcon';
+
+export type LoginInputType = 'mobile' | 'clinicName' | 'password' | 'orPassword' | 'code' | 'invitationCode';
+
+export interface LoginInputProps {
+  type?: LoginInputType;
+  placeholder?: string;
+  defaultValue?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  top?: number;
+  textAlign?: 'left' | 'center' | 'right';
+  leftIcon?: ImageSourcePropType | React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  verifySend?: () => Promise<boolean>;
+  onChangeText?: (type: LoginInputType, value: string) => void;
+  getAgent?: (code: string) => void;
+  testID?: string;
+}
+
+const CODE_WAIT = 60;
+
+/** "获取验证码" while idle; after a sent code, 59 … 1 "s后可发送", idle again 60 s after the send. */
+export function useCodeCountdown() {
+  const [left, setLeft] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stop = () => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stop, []);
+  const start = () => {
+    stop();
+    const startedAt = Date.now();
+    setLeft(CODE_WAIT - 1);
+    timer.current = setInterval(() => {
+      const remaining = Math.min(CODE_WAIT - 1, CODE_WAIT - Math.floor((Date.now() - startedAt) / 1000));
+      if (remaining <= 0) {
+        stop();
+        setLeft(0);
+      } else setLeft(remaining);
+    }, 1000);
+  };
+  return { counting: left > 0, label: left > 0 ? `${left}s后可发送` : '获取验证码', start };
+}
+
+const shownFor = (type: LoginInputType, value: string) => (type === 'mobile' ? format344(stripBlanks(value)) : value);
+
+export function LoginInput({
+  type = 'mobile',
+  placeholder = '请输入',
+  defaultValue = '',
+  secureTextEntry = false,
+  keyboardType = 'default',
+  maxLength = 32,
+  top = 20,
+  textAlign = 'center',
+  leftIcon,
+  style,
+  verifySend,
+  onChangeText,
+  getAgent,
+  testID,
+}: LoginInputProps) {
+  const [text, setText] = useState(() => shownFor(type, defaultValue));
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const sending = useRef(false);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const countdown = useCodeCountdown();
+
+  // A new value from the caller replaces what the field shows.
+  const [given, setGiven] = useState(defaultValue);
+  if (given !== defaultValue) {
+    setGiven(defaultValue);
+    setText(shownFor(type, defaultValue));
+  }
+
+  const change = (typed: string) => {
+    if (type === 'mobile') {
+      setText((shown) => nextMobileText(shown, typed));
+      onChangeText?.(type, stripBlanks(typed));
+    } else if (type === 'clinicName') {
+      const clean = cleanClinicName(typed);
+      setText(clean);
+      onChangeText?.(type, clean);
+    } else {
+      setText(typed);
+      onChangeText?.(type, typed);
+    }
+  };
+
+  const send = async () => {
+    if (countdown.counting || sending.current || !verifySend) return;
+    sending.current = true;
+    try {
+      if (await verifySend()) {
+        input.current?.focus();
+        loadingToast.showMsg('发送验证码成功');
+        countdown.start();
+      }
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const scan = () =>
+    navigate('ScanCode', {
+      callback: (result: { code?: string }) => {
+        const code = result?.code ?? '';
+        setText(code);
+        onChangeText?.(type, code);
+        getAgent?.(code);
+      },
+    });
+
+  const secret = type === 'password' || type === 'orPassword';
+  const clearable = (type === 'mobile' || type === 'clinicName') && text !== '';
+  const icon =
+    leftIcon && typeof leftIcon === 'object' && !React.isValidElement(leftIcon) ? (
+      <Image source={leftIcon as ImageSourcePropType as never} style={styles.icon} />
+    ) : (
+      (leftIcon as React.ReactNode)
+    );
+
+  return (
+    <View style={[styles.box, { marginTop: px2dp(top) }, style]}>
+      {icon ? <View style={styles.iconBox}>{icon}</View> : null}
+      <TextInput
+        ref={input}
+        testID={testID ?? `login-input-${type}`}
+        style={[styles.input, { textAlign }]}
+        value={text}
+        placeholder={placeholder}
+        secureTextEntry={secret ? hidden : secureTextEntry}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        onChangeText={change}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {clearable ? (
+        <TouchableOpacity onPress={() => change('')} style={styles.side} testID={`login-clear-${type}`}>
+          <LoginIcon name="clear" size={px2dp(32)} />
+        </TouchableOpacity>
+      ) : null}
+      {secret ? (
+        <TouchableOpacity onPress={() => setHidden((h) => !h)} style={styles.side} testID={`login-eye-${type}`}>
+          <LoginIcon name={hidden ? 'eyeClosed' : 'eyeOpen'} size={px2dp(36)} />
+        </TouchableOpacity>
+      ) : null}
+      {type === 'code' ? (
+        <TouchableOpacity onPress={() => void send()} style={styles.side} testID="login-send-code">
+          <Text style={[styles.send, countdown.counting && styles.sendWaiting]}>{countdown.label}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {type === 'invitationCode' ? (
+        <TouchableOpacity onPress={scan} style={styles.side} testID="login-scan">
+          <LoginIcon name="qr" size={px2dp(40)} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: px2dp(96),
+    borderRadius: px2dp(48),
+    backgroundColor: '#F5F6F8',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(32),
+  },
+  iconBox: { marginRight: px2dp(16) },
+  icon: { width: px2dp(36), height: px2dp(36) },
+  input: { flex: 1, fontSize: scale(30), color: theme.fontColor, height: '100%' },
+  side: { paddingLeft: px2dp(16), justifyContent: 'center', height: '100%' },
+  send: { fontSize: scale(26), color: theme.newVisualColor },
+  sendWaiting: { color: theme.color_B6B8C3 },
+});

@@ -1,0 +1,157 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { PrimaryButton } from '../../../components/Button';
+import { Text, TouchableOpacity } from '../../../components/base';
+import { agreementLinks } from '../../../config/agreementLinks';
+import { navigate } from '../../../utils/navigation';
+import { px2dp, scale } from '../../../utils/screenUtils';
+import { theme } from '../../../utils/theme';
+import { LoginIcon } from './LoginIcon';
+
+const logo = require('../../../assets/common/splash.png');
+
+const openAgreement = (which: 'user' | 'privacy') => navigate('WebViewPage', { ...agreementLinks[which] });
+
+export function LoginHeader() {
+  return (
+    <LinearGradient colors={['#426FFF', '#7A9AFF']} style={styles.header}>
+      <Image source={logo} style={styles.logo} />
+      <Text style={styles.welcome}>欢迎使用岚析诊所</Text>
+    </LinearGradient>
+  );
+}
+
+export function LoginButton({
+  text = '',
+  onPress,
+  position = false,
+  testID = 'login-button',
+}: {
+  text?: string;
+  onPress?: () => void;
+  position?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, position && styles.buttonPinned]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function AgreementLinks() {
+  return (
+    <>
+      <Text style={styles.link} onPress={() => openAgreement('user')}>
+        《用户协议》
+      </Text>
+      和
+      <Text style={styles.link} onPress={() => openAgreement('privacy')}>
+        《隐私协议》
+      </Text>
+    </>
+  );
+}
+
+export function LoginAgreementCheck({
+  onChecked,
+  value = false,
+  style,
+}: {
+  onChecked?: (checked: boolean) => void;
+  value?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [checked, setChecked] = useState(value);
+  // The box ticks itself whenever the caller's value turns true.
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    if (value) setChecked(true);
+  }
+  return (
+    <View style={[styles.agreeRow, style]}>
+      <TouchableOpacity
+        testID="login-agree-box"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        onPress={() => {
+          const next = !checked;
+          setChecked(next);
+          onChecked?.(next);
+        }}
+        style={styles.box}
+      >
+        <LoginIcon name={checked ? 'tick' : 'untick'} size={px2dp(30)} />
+      </TouchableOpacity>
+      <Text style={styles.agreeText}>
+        我已阅读并同意
+        <AgreementLinks />
+      </Text>
+    </View>
+  );
+}
+
+export function LoginAgreementModal({ onChangeModal }: { onChangeModal: (agreed: boolean) => void }) {
+  return (
+    <View style={styles.dim} testID="login-agreement-modal">
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>登录提醒</Text>
+        <Text style={styles.cardText}>
+          为了更好的保障您的权益，登录前请您阅读并同意
+          <AgreementLinks />
+        </Text>
+        <View style={styles.cardRow}>
+          <PrimaryButton
+            btnText="取消"
+            border
+            onPress={() => onChangeModal(false)}
+            style={[styles.cardButton, styles.cardCancel]}
+            textStyle={styles.cardCancelText}
+          />
+          <PrimaryButton btnText="同意" onPress={() => onChangeModal(true)} style={styles.cardButton} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: px2dp(650), alignItems: 'center' },
+  logo: { marginTop: px2dp(180), width: px2dp(220), height: px2dp(220), borderRadius: px2dp(40) },
+  welcome: { marginTop: px2dp(24), color: '#fff', fontSize: scale(36), fontWeight: theme.fontBold },
+  button: {
+    height: px2dp(96),
+    borderRadius: px2dp(48),
+    backgroundColor: theme.newVisualColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: px2dp(48),
+  },
+  buttonPinned: { position: 'absolute', left: px2dp(32), right: px2dp(32), bottom: px2dp(32) },
+  buttonText: { color: '#fff', fontSize: scale(32), fontWeight: theme.fontBold },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(32) },
+  box: { padding: px2dp(8) },
+  agreeText: { flex: 1, fontSize: scale(24), color: theme.color_757786 },
+  link: { fontSize: scale(24), color: theme.newVisualColor },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 100,
+  },
+  card: { width: px2dp(600), borderRadius: px2dp(24), backgroundColor: '#fff', padding: px2dp(40) },
+  cardTitle: { textAlign: 'center', fontSize: scale(34), fontWeight: theme.fontBold, color: theme.fontColor },
+  cardText: { marginTop: px2dp(24), fontSize: scale(28), lineHeight: scale(44), color: theme.color_757786 },
+  cardRow: { marginTop: px2dp(40), flexDirection: 'row', justifyContent: 'space-between' },
+  cardButton: { width: px2dp(240), height: px2dp(80), borderRadius: px2dp(40) },
+  cardCancel: { backgroundColor: '#fff' },
+  cardCancelText: { color: theme.fontColor },
+});

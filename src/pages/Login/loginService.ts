@@ -1,0 +1,128 @@
+import { initAndroidSdk } from '../../app/sdk';
+import { loadingToast } from '../../components/Toast/loadingToast';
+import { appConfig } from '../../config/appConfig';
+import { credentials } from '../../platform/credentials';
+import { getUserRight } from '../../services/academy';
+import { authLogin, smsLogin } from '../../services/auth';
+import { getCenterInfo } from '../../services/clinicCenter';
+import { getPermissions } from '../../services/permissions';
+import { sessionActions, type SessionUserInfo } from '../../store/session';
+import { back, resetToHomePage } from '../../utils/navigation';
+import { keySa, storage } from '../../utils/storage';
+
+export interface RememberedLogin {
+  mobile: string;
+  password: string;
+  agree: boolean;
+}
+
+export interface LoginForm {
+  mobile: string;
+  password?: string;
+  code?: string;
+}
+
+export type LoginCall = (centerInfo: SessionUserInfo) => void;
+
+interface GrantData {
+  access_token?: string;
+  token_type?: string;
+  user_info?: { id?: string | number };
+}
+
+export const cachePass = {
+  mobile: '',
+  password: '',
+  agree: false,
+  set({ mobile, password, agree }: RememberedLogin) {
+    cachePass.mobile = mobile;
+    cachePass.password = password;
+    cachePass.agree = agree;
+  },
+};
+
+/** The local record keeps mobile and agree; the password sits in the protected store with its mobile. */
+export async function writeRemembered(record: RememberedLogin | null): Promise<void> {
+  await storage.setItem([keySa.REMEMBER, record ? { mobile: record.mobile, agree: record.agree } : null]);
+  try {
+    if (record && record.password) await credentials.write({ mobile: record.mobile, password: record.password });
+    else await credentials.remove();
+  } catch {
+    console.log('remembered login: protected store unavailable');
+  }
+}
+
+export async function readRemembered(): Promise<RememberedLogin | null> {
+  const stored = await storage.getItem(keySa.REMEMBER);
+  if (!stored || typeof stored !== 'object') return null;
+  const local = stored as Partial<RememberedLogin>;
+  const mobile = typeof local.mobile === 'string' ? local.mobile : '';
+  const agree = local.agree === true;
+  // An older record kept the password in the plain store: move it to the protected one.
+  if (typeof local.password === 'string' && local.password) {
+    const moved = { mobile, password: local.password, agree };
+    await writeRemembered(moved);
+    return moved;
+  }
+  if (!mobile) return { mobile, password: '', agree };
+  const entry = await credentials.read().catch(() => null);
+  return { mobile, password: entry && entry.mobile === mobile ? entry.password : '', agree };
+}
+
+function complete(data: GrantData | undefined, call?: LoginCall): void {
+  const id = data?.user_info?.id ?? '';
+  sessionActions.saveToken(`${data?.token_type ?? ''} ${data?.access_token ?? ''}`);
+  const center = getCenterInfo(id).then((reply) => ((reply as { data?: SessionUserInfo })?.data ?? {}) as SessionUserInfo);
+  // Per-user keys of the new session (the permission list first) go under its own name, never the last account's.
+  storage.setKeyWhen(center.then((info) => (typeof info.logName === 'string' ? info.logName : undefined)));
+  void getPermissions(id).catch(() => undefined);
+  getUserRight(id)
+    .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
+    .catch(() => undefined);
+  center
+    .then((info) => {
+      loadingToast.hideLongLoading();
+      sessionActions.saveUserInfo(info);
+      initAndroidSdk();
+      if (call) {
+        back();
+        call(info);
+      } else resetToHomePage();
+    })
+    .catch(() => undefined);
+}
+
+export async function passLogin(form: LoginForm, call?: LoginCall): Promise<void> {
+  let reply: { data?: GrantData };
+  try {
+    reply = (await authLogin({
+      username: form.mobile,
+      password: form.password ?? '',
+      grant_type: 'password',
+      scope: appConfig.userType,
+    })) as { data?: GrantData };
+  } catch {
+    return;
+  }
+  await writeRemembered({ mobile: form.mobile, password: form.password ?? '', agree: true });
+  complete(reply?.data, call);
+}
+
+export async function codeLogin(form: LoginForm, call?: LoginCall): Promise<void> {
+  let reply: { data?: GrantData };
+  try {
+    reply = (await smsLogin({
+      code: form.code ?? '',
+      mobile: form.mobile,
+      grant_type: 'mobile',
+      scope: appConfig.userType,
+    })) as { data?: GrantData };
+  } catch (failure) {
+    const msg = (failure as { data?: { msg?: unknown } } | undefined)?.data?.msg;
+    if (typeof msg === 'string' && msg) loadingToast.showMsg(msg);
+    return;
+  }
+  const password = cachePass.mobile === form.mobile ? cachePass.password : '';
+  await writeRemembered({ mobile: form.mobile, password, agree: false });
+  complete(reply?.data, call);
+}

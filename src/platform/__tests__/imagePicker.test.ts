@@ -1,0 +1,118 @@
+import * as ExpoPicker from 'expo-image-picker';
+import { imagePicker as nativePicker } from '../imagePicker.native';
+import { imagePicker as webPicker } from '../imagePicker.web';
+import { PickerError, type PickOptions } from '../imagePicker.types';
+
+// The shared setup swaps the adapter for its fake; this file checks the real one.
+jest.unmock('../imagePicker');
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ size: 4096 })),
+}));
+
+const camera = ExpoPicker.launchCameraAsync as jest.Mock;
+const library = ExpoPicker.launchImageLibraryAsync as jest.Mock;
+
+const plain: PickOptions = { cropping: false, compressImageQuality: 0.3 };
+const asset = {
+  uri: 'file:///cache/p.jpg',
+  width: 800,
+  height: 600,
+  fileSize: 123456,
+  mimeType: 'image/jpeg',
+};
+const coded = (code: string) => Object.assign(new Error(`${code} happened`), { code });
+
+describe.each([
+  ['phone', nativePicker],
+  ['browser', webPicker],
+])('image picker on the %s', (_, picker) => {
+  it('opens the camera with cropping, quality and the crop size as its aspect', async () => {
+    camera.mockResolvedValue({ canceled: false, assets: [asset] });
+    const picture = await picker.openCamera({
+      cropping: true,
+      compressImageQuality: 0.8,
+      width: 400,
+      height: 300,
+    });
+    expect(camera).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        quality: 0.8,
+        aspect: [400, 300],
+      }),
+    );
+    expect(picture).toMatchObject({
+      path: asset.uri,
+      size: 123456,
+      width: 800,
+      height: 600,
+      mime: 'image/jpeg',
+    });
+  });
+
+  it.each([
+    ['photo', ['images']],
+    ['video', ['videos']],
+    ['any', ['images', 'videos']],
+  ] as const)('picks media type %s from the album without a crop aspect', async (mediaType, expo) => {
+    library.mockResolvedValue({ canceled: false, assets: [asset] });
+    await picker.openPicker({ ...plain, width: 400, height: 300, mediaType });
+    const options = library.mock.calls[0][0];
+    expect(options).toMatchObject({ mediaTypes: expo, allowsEditing: false, quality: 0.3 });
+    expect(options.aspect).toBeUndefined();
+  });
+
+  it.each([[{ canceled: true, assets: null }], [{ canceled: false, assets: [] }]])(
+    'a cancel rejects with E_PICKER_CANCELLED',
+    async (result) => {
+      camera.mockResolvedValue(result);
+      await expect(picker.openCamera(plain)).rejects.toMatchObject({ code: 'E_PICKER_CANCELLED' });
+    },
+  );
+
+  it('maps the system refusals to the picker codes, whose JSON names the permission', async () => {
+    camera.mockRejectedValue(coded('ERR_MISSING_CAMERA_PERMISSION'));
+    library.mockRejectedValue(coded('ERR_USER_REJECTED_PERMISSIONS'));
+    await expect(picker.openCamera(plain)).rejects.toMatchObject({ code: 'E_NO_CAMERA_PERMISSION' });
+    const refusal = await picker.openPicker({ ...plain, mediaType: 'photo' }).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(PickerError);
+    expect(JSON.stringify(refusal)).toMatch(/E_NO_LIBRARY_PERMISSION.*permission/);
+  });
+});
+
+it('reads the size from the file when the phone leaves it out', async () => {
+  camera.mockResolvedValue({ canceled: false, assets: [{ ...asset, fileSize: undefined }] });
+  await expect(nativePicker.openCamera(plain)).resolves.toMatchObject({ size: 4096 });
+});
+
+it('a phone form gets the file descriptor; a browser form gets the file read from its local address', async () => {
+  const append = jest.fn();
+  await nativePicker.appendPicture(
+    { append } as unknown as FormData,
+    'file',
+    asset.uri,
+    'a.png',
+    'multipart/form-data',
+  );
+  expect(append).toHaveBeenCalledWith('file', { uri: asset.uri, name: 'a.png', type: 'multipart/form-data' });
+
+  const picked = new Blob([Uint8Array.of(0, 1, 2, 3)], { type: 'image/png' });
+  const read = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ blob: async () => picked } as Response);
+  const form = new FormData();
+  await webPicker.appendPicture(
+    form,
+    'file',
+    'blob:http://localhost:8081/5d1c',
+    'b.png',
+    'multipart/form-data',
+  );
+  expect(read).toHaveBeenCalledWith('blob:http://localhost:8081/5d1c');
+  const file = form.get('file') as File;
+  expect(file.name).toBe('b.png');
+  expect(file.type).toBe('multipart/form-data');
+  expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([0, 1, 2, 3]);
+  read.mockRestore();
+});

@@ -1,0 +1,8 @@
+import type { ExitAppAdapter } from './exitApp.types';
+
+export const exitCalls: number[] = [];
+export const exitAppAdapter: ExitAppAdapter = {
+  exit() {
+    exitCalls.push(Date.now());
+  },
+};

@@ -1,0 +1,1 @@
+export { exitAppAdapter } from './exitApp.web';

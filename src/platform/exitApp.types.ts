@@ -1,0 +1,3 @@
+export interface ExitAppAdapter {
+  exit(): void;
+}

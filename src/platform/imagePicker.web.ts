@@ -1,0 +1,26 @@
+import * as ImagePicker from 'expo-image-picker';
+import { expoOptions, firstAsset, pickerFailure, toPicture } from './imagePicker.shared';
+import type { ImagePickerAdapter, PickedPicture } from './imagePicker.types';
+
+// The browser's file picker: local files only, no cropping or compression.
+async function pick(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  source: 'camera' | 'library',
+): Promise<PickedPicture> {
+  try {
+    const asset = firstAsset(await launch());
+    return toPicture(asset, asset.fileSize ?? asset.file?.size ?? 0);
+  } catch (error) {
+    throw pickerFailure(error, source);
+  }
+}
+
+export const imagePicker: ImagePickerAdapter = {
+  openCamera: (options) => pick(() => ImagePicker.launchCameraAsync(expoOptions(options)), 'camera'),
+  openPicker: (options) => pick(() => ImagePicker.launchImageLibraryAsync(expoOptions(options)), 'library'),
+  async appendPicture(form, field, path, name, type) {
+    // The picked file lives behind a blob: address of this page; reading it needs no network.
+    const blob = await (await fetch(path)).blob();
+    form.append(field, blob.slice(0, blob.size, type), name);
+  },
+};

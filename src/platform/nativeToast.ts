@@ -1,0 +1,1 @@
+export { nativeToast } from './nativeToast.web';

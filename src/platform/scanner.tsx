@@ -1,0 +1,1 @@
+export { ScannerView } from './scanner.web';

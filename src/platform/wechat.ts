@@ -1,0 +1,1 @@
+export { wechat } from './wechat.web';

@@ -1,0 +1,156 @@
+import { apiPaths, appConfig } from '../config/appConfig';
+import { settings } from '../config/settings';
+import { request } from './request';
+
+/** data of both login grants. */
+export interface TokenReply {
+  access_token?: string;
+  token_type?: string;
+  user_info?: { id?: string | number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface PasswordGrant {
+  /** The phone number. */
+  username: string;
+  password: string;
+  grant_type?: 'password';
+  scope?: string;
+}
+
+export interface SmsGrant {
+  code: string;
+  mobile: string;
+  grant_type?: 'mobile';
+  scope?: string;
+}
+
+const authUrl = (path: string) => apiPaths.auth + path;
+const healthUrl = (path: string) => apiPaths.health + path;
+
+// A non-empty Authorization keeps the request layer from putting the session token in its place.
+const clientCredential = () => ({ Authorization: settings.oauthClientCredential });
+
+// ---- token service ----
+
+/** Password grant; the token service takes its fields as query parameters. */
+export function authLogin(grant: PasswordGrant) {
+  return request.post<TokenReply>(authUrl('oauth/token'), {
+    params: { ...grant, grant_type: 'password', scope: appConfig.userType },
+    headers: clientCredential(),
+  });
+}
+
+/** SMS-code grant, query parameters like the password grant. */
+export function smsLogin(grant: SmsGrant) {
+  return request.post<TokenReply>(authUrl('mobile/token/sms'), {
+    params: { ...grant, grant_type: 'mobile', scope: appConfig.userType },
+    headers: clientCredential(),
+  });
+}
+
+/** Sends the login SMS code. */
+export function smsSend(body: { phone: string; smsType?: string }) {
+  return request.post(authUrl('sms/send'), {
+    data: { ...body, smsType: 'LOGIN_NEW' },
+    headers: clientCredential(),
+  });
+}
+
+/** Revokes a token; an empty one lets the request layer send the session's own. */
+export function deleteToken(token = '') {
+  return request.delete(authUrl('token/logout'), { headers: { Authorization: token } });
+}
+
+/** Cancels the account; the caller handles a refusal itself. */
+export function getCloseAccount() {
+  return request.get(healthUrl('api/clinic/center/cancellationSmsNotice'), { isMsg: false });
+}
+
+export const authApi = { authLogin, smsLogin, smsSend, deleteToken, getCloseAccount };
+
+// ---- registration, phone check and password reset ----
+
+export interface IsRegReply {
+  isReg?: number | string;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+export interface RegisterForm {
+  phone: string;
+  password: string;
+  orPassword: string;
+  verifyCode: string;
+  invitationCode?: string;
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SurveyAnswer {
+  clinicId: string | number;
+  optionId: string | number;
+  questionId: string | number;
+}
+
+/** data.isReg: 0 not registered, 1 registered, anything else refused. */
+export function postVerifyPhoneExist(query: { phone: string }) {
+  return request.post<IsRegReply>(healthUrl('app/verifyPhoneExist'), { params: query });
+}
+
+/** Registration ("APPREGISTACCOUNT") or password-reset ("FORGETPWD") code. */
+export function postVerifyCodeSend(body: {
+  phone: string;
+  smsType: 'APPREGISTACCOUNT' | 'FORGETPWD' | string;
+}) {
+  return request.post<IsRegReply>(healthUrl('app/verifyCode/send'), { data: body });
+}
+
+export function postAppRegisterStep1(body: { phone: string; verifyCode: string }) {
+  return request.post(healthUrl('app/registerStep1'), { data: body });
+}
+
+/** The business manager behind an invitation code. */
+export function postAppAgent(body: { invitationCode: string }) {
+  return request.post<{ name?: string }>(healthUrl('app/getAgent'), { data: body });
+}
+
+export function postAppRegister(body: RegisterForm) {
+  return request.post<{ isPass?: unknown; msg?: string }>(healthUrl('app/register'), { data: body });
+}
+
+export function postPwdForgetStep1(body: { phone: string; verifyCode: string }) {
+  return request.post<{ isOK?: unknown; msg?: string }>(healthUrl('app/pwd/forgetStep1'), { data: body });
+}
+
+export function putPwdForget(body: { phone: string; password: string; orPassword: string }) {
+  return request.put<{ isPass?: unknown; msg?: string }>(healthUrl('app/pwd/forget'), { data: body });
+}
+
+/** Region names as the location service gives them, answered with their codes. */
+export function postGetCode(body: { province?: string; city?: string; town?: string }) {
+  return request.post<{ province?: string; city?: string; town?: string }>(healthUrl('app/getCode'), {
+    data: body,
+  });
+}
+
+export function getQustionList(query: { pageIndex?: number; pageSize?: number } = {}) {
+  return request.get(healthUrl('survey/list'), { params: { pageIndex: 1, pageSize: 100, ...query } });
+}
+
+export function saveQustionList(body: { list: SurveyAnswer[] }) {
+  return request.post(healthUrl('survey/save'), { data: body });
+}
+
+export const registerApi = {
+  postVerifyPhoneExist,
+  postVerifyCodeSend,
+  postAppRegisterStep1,
+  postAppAgent,
+  postAppRegister,
+  postPwdForgetStep1,
+  putPwdForget,
+  postGetCode,
+  getQustionList,
+  saveQustionList,
+};

@@ -1,0 +1,113 @@
+import { apiPaths } from '../config/appConfig';
+import type { SignResult } from './contract';
+import { appNewPrepay, getPayTypeCollect } from './payCenter';
+import {
+  certifySigningIdentity,
+  verifySigningIdentity,
+  type CertificationIdentityBody,
+  type IdentityVerifyBody,
+} from './realName';
+import { request } from './request';
+
+export type Id = string | number;
+
+export interface TemplateSignBody {
+  /** The signing phone. */
+  account: string;
+  clinicId: Id;
+  protocolId: Id;
+  /** 1 a device agreement, 2 any other. */
+  deviceFlag: 1 | 2;
+  bodyName?: string;
+}
+
+export interface EquipmentInfo {
+  depositRemaining?: number;
+  depositTotal?: number;
+  depositRefunded?: number;
+  rateRefunded?: number;
+  components?: { depositName?: string; depositRefundable?: number; createTime?: string }[];
+  [field: string]: unknown;
+}
+
+const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
+const health = (path: string) => apiPaths.health + path;
+
+// ---- devices to apply for and the application ----
+
+export function getApplyDevicesList() {
+  return request.get(health('equipment/show3'));
+}
+
+export function postGetDevicesIntroduce(body: { deviceList: unknown[] }) {
+  return request.post(health('equipment/v2/introduce'), { data: body });
+}
+
+export function postApplyPayMoney(body: { schemeId: Id }) {
+  return request.post(health('equipment/apply/payMoney'), { data: body });
+}
+
+/** data {whetherPay, equipmentApplyRecordId}. */
+export function postApplyProof(body: { schemeId: Id }) {
+  return request.post(health('equipment/apply/proof'), { data: body });
+}
+
+export function postApplyNewDevice(body: Record<string, unknown>) {
+  return request.post(health('equipment/apply/newDevice'), { data: body });
+}
+
+// ---- the business manager's SMS check ----
+
+export function smsSend(body: { phone: string }) {
+  return request.post(health('equipment/sendShortNote'), { data: body });
+}
+
+export function valid(body: { phone: string; verificationCode: string }) {
+  return request.post(health('equipment/verifyShortNote'), { data: body });
+}
+
+// ---- e-signing of the application contracts ----
+
+export function postTemplateTemplateSign(body: TemplateSignBody) {
+  return request.post<SignResult>(health('clinic/sign/template/templateSign'), { data: body });
+}
+
+/** A non-empty data: the contract is signed and now locked. */
+export function postContractLockTwo(body: { contractId: string; [field: string]: unknown }) {
+  return request.post(health('clinic/sign/contract/lockTwo'), { data: body });
+}
+
+// A new real-name registration redoes the provider's identity check.
+
+export function postCertificationIdentity(body: CertificationIdentityBody) {
+  return certifySigningIdentity({ ...body, resetRealName: true }, true);
+}
+
+export function postIdentityVerify(body: IdentityVerifyBody) {
+  return verifySigningIdentity({ ...body, resetRealName: true }, true);
+}
+
+// ---- service-fee record ----
+
+export function postEquipmentInfo(clinicId: Id) {
+  return request.post<EquipmentInfo>(health(`equipment/info/${seg(clinicId)}`));
+}
+
+export { appNewPrepay, getPayTypeCollect };
+
+export const deviceApplyApi = {
+  getApplyDevicesList,
+  postGetDevicesIntroduce,
+  postApplyPayMoney,
+  postApplyProof,
+  postApplyNewDevice,
+  smsSend,
+  valid,
+  postTemplateTemplateSign,
+  postContractLockTwo,
+  postCertificationIdentity,
+  postIdentityVerify,
+  postEquipmentInfo,
+  getPayTypeCollect,
+  appNewPrepay,
+};

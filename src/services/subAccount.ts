@@ -1,0 +1,107 @@
+import { apiPaths } from '../config/appConfig';
+import { fromTime, request } from './request';
+
+export type Id = string | number;
+
+/** data of getSubAccountInfo: the clinic's testing-income sub-account. */
+export interface SubAccountInfo {
+  /** The clinic takes part in the sub-account scheme. */
+  configRange?: boolean | number;
+  /** 2 opens the testing-account tab of the bill screens. */
+  openAccount?: number;
+  /** 1: ask the user to open the account. */
+  popUp?: number;
+  /** 0 under review. */
+  auditStatus?: number;
+  enableStatus?: 0 | 1;
+  settlementAccount?: 0 | 1;
+  /** true once the opening was submitted (the wire name). */
+  subimted?: boolean;
+  /** Why the opening was refused. */
+  auditResultMsg?: string;
+  accountInfo?: {
+    id?: Id;
+    name?: string;
+    legalCertId?: string;
+    legalPhone?: string;
+    bankAccountNo?: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export interface OpenSubAccountBody {
+  bankAccountNo: string;
+  name: string;
+  legalCertId: string;
+  clinicId: Id;
+  legalPhone: string;
+  /** The account id when the account already exists. */
+  id?: Id;
+  /** The clinic id. */
+  userId?: Id;
+}
+
+export interface ListQuery {
+  pageIndex?: number;
+  pageSize?: number;
+  [filter: string]: unknown;
+}
+
+export interface PublicBalanceQuery extends ListQuery {
+  /** "YYYY-MM-DD"; widened to whole days. */
+  startTime?: string;
+  endTime?: string;
+}
+
+export type PublicWithdrawal = {
+  amount: number | string;
+  payPassword: string;
+  accountChannelType: number | string;
+};
+
+const health = (path: string) => apiPaths.health + path;
+
+export function getSubAccountInfo() {
+  return request.get<SubAccountInfo>(health('devisionAccount/getAccountInfo'));
+}
+
+export function openSubAccount(body: OpenSubAccountBody) {
+  return request.put(health('devisionAccount/openAccount'), {
+    data: { ...body, userId: body.userId ?? body.clinicId, userType: 'CLINIC' },
+  });
+}
+
+/** data becomes the session's finance record. */
+export function getGetAccountDetail() {
+  return request.get(health('devisionAccount/getAccountDetail'));
+}
+
+export function getBeSettledDetail(query: ListQuery = {}) {
+  return request.get(health('devisionAccount/getToBeSettledDetail'), { params: query });
+}
+
+export function getCenterPublicBalance(query: PublicBalanceQuery = {}) {
+  return request.get(health('api/clinic/center/public/balance'), { params: fromTime(query) });
+}
+
+export function getPublicWithdrawRecords(query: ListQuery = {}) {
+  return request.get(health('api/clinic/center/public/withdraw/records'), { params: query });
+}
+
+/** The backend reads the withdrawal, pay password included, from the query; data.result is shown. */
+export function postCenterPublicWithdrawal(query: PublicWithdrawal) {
+  return request.post<{ result?: string }>(health('api/clinic/center/public/withdrawal'), {
+    params: query,
+  });
+}
+
+export const subAccountApi = {
+  getSubAccountInfo,
+  openSubAccount,
+  getGetAccountDetail,
+  getBeSettledDetail,
+  getCenterPublicBalance,
+  getPublicWithdrawRecords,
+  postCenterPublicWithdrawal,
+};

@@ -1,0 +1,192 @@
+import { Platform } from 'react-native';
+import { devicePermission } from '../components/Permission/devicePermission';
+import { apiPaths, appConfig, originOf } from '../config/appConfig';
+import { files } from '../platform/files';
+import type { DownloadProgress, FileDownload } from '../platform/files.types';
+import { installer } from '../platform/installer';
+import { permissions } from '../platform/permissions';
+import { PERMISSIONS } from '../platform/permissions.types';
+
+export type { DownloadProgress } from '../platform/files.types';
+
+export interface DownloadOptions {
+  /** The package address (the key is spelled so by every caller). */
+  formUrl?: string;
+  versionCode?: number | string;
+  callProgress?: (percent: string, progress: DownloadProgress) => void;
+  callSuccess?: () => void;
+  callBegin?: () => void;
+  callError?: (error?: unknown) => void;
+  /** Install the package once it is complete. */
+  stall?: boolean;
+}
+
+export interface DownloadHandle {
+  cancel(): void;
+}
+
+export type PictureSaveResult = { result: true } | { result: false; error: string } | false;
+
+const noop = () => undefined;
+
+const textOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+const hostPart = (origin: string) => origin.slice(origin.indexOf('://') + 3);
+
+/**
+ * Packages are run by the system installer, so they come only over https from a host of the maker's
+ * backend in the current environment.
+ */
+export function isPackageAddress(address: unknown): boolean {
+  // Backslashes and blanks are read differently by URL parsers; such an address is never a package's.
+  if (typeof address !== 'string' || /[\\\s\u0000-\u001f\u007f]/.test(address)) return false;
+  const origin = originOf(address);
+  if (!origin?.startsWith('https://')) return false;
+  const host = hostPart(origin);
+  return apiPaths.makerOrigins().some((maker) => hostPart(maker) === host);
+}
+
+export function packagePath(versionCode: number | string = 0): string {
+  return `${files.appDirectory()}/zelvora${appConfig.userType}_${versionCode}.apk`;
+}
+
+function picturePath(extension: '.jpg' | '.png'): string {
+  return `${files.appDirectory()}/${Date.now()}${Math.floor(Math.random() * 1000000)}${extension}`;
+}
+
+const pictureName = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** A page-given name is used only when it cannot leave the app's directory or hide an extension. */
+export function base64PicturePath(name?: unknown): string {
+  if (typeof name === 'string' && pictureName.test(name)) return `${files.appDirectory()}/${name}.png`;
+  return picturePath('.png');
+}
+
+/** Percentage with two decimals; 0 while the length is not known. */
+export function percentText({ bytesWritten, contentLength }: DownloadProgress): string {
+  const percent = contentLength > 0 ? Math.min(100, (bytesWritten / contentLength) * 100) : 0;
+  return percent.toFixed(2);
+}
+
+export function installAndroid(path = ''): Promise<void> {
+  return installer.install(path).catch((error: unknown) => {
+    console.log('>>> install failed', textOf(error));
+  });
+}
+
+export function download(options: DownloadOptions = {}): DownloadHandle {
+  const {
+    formUrl = '',
+    versionCode = 0,
+    callProgress = noop,
+    callSuccess = noop,
+    callBegin = noop,
+    callError = noop,
+    stall = true,
+  } = options;
+  const path = packagePath(versionCode);
+  let cancelled = false;
+  let begun = false;
+  let lastWhole = -1;
+
+  const begin = () => {
+    if (begun) return;
+    begun = true;
+    callBegin();
+  };
+  const onProgress = (progress: DownloadProgress) => {
+    if (cancelled) return;
+    begin();
+    const text = percentText(progress);
+    const whole = Math.floor(Number(text));
+    if (whole === lastWhole) return;
+    lastWhole = whole;
+    callProgress(text, progress);
+  };
+
+  let task: FileDownload;
+  try {
+    if (!isPackageAddress(formUrl))
+      throw new Error('the package address is not an https address of the maker');
+    task = files.startDownload(formUrl, path, onProgress);
+  } catch (error) {
+    console.log('>>> download could not start', textOf(error));
+    callError(error);
+    return { cancel: noop };
+  }
+
+  task.done.then(
+    () => {
+      if (cancelled) return;
+      begin();
+      callSuccess();
+      if (stall) void installAndroid(path);
+    },
+    (error: unknown) => {
+      if (cancelled) return;
+      console.log('>>> download failed', textOf(error));
+      callError(error);
+    },
+  );
+
+  return {
+    cancel() {
+      if (cancelled) return;
+      cancelled = true;
+      task.cancel();
+    },
+  };
+}
+
+/** Android asks for storage before an album write; the answer is left to the album to enforce. */
+async function askStorage(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await permissions.request([PERMISSIONS.readExternalStorage, PERMISSIONS.writeExternalStorage]);
+}
+
+const isWebAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https?:\/\//i.test(address.trim());
+
+export async function downloadPictureByUrl(url: string): Promise<PictureSaveResult> {
+  const path = picturePath('.jpg');
+  try {
+    // Only pictures from the web: a file: address would copy the app's own files into the album.
+    if (!isWebAddress(url)) throw new Error('not a web address');
+    await files.startDownload(url.trim(), path).done;
+    await askStorage();
+  } catch (error) {
+    console.log('>>> picture download failed', textOf(error));
+    return false;
+  }
+  try {
+    await files.saveToAlbum(path);
+    return { result: true };
+  } catch (error) {
+    return { result: false, error: textOf(error) };
+  }
+}
+
+export async function downloadBase64(base64: string, name?: string): Promise<boolean> {
+  const path = base64PicturePath(name);
+  try {
+    await askStorage();
+    await files.writeBase64(path, String(base64).replace('data:image/png;base64,', ''));
+    await files.saveToAlbum(path);
+    return true;
+  } catch (error) {
+    console.log('>>> picture save failed', textOf(error));
+    return false;
+  }
+}
+
+export async function downloadLocalImage(path: string): Promise<boolean> {
+  try {
+    if (!(await devicePermission.photo())) return false;
+    await files.saveToAlbum(path);
+    return true;
+  } catch (error) {
+    console.log('>>> picture save failed', textOf(error));
+    return false;
+  }
+}

@@ -1,0 +1,85 @@
+import { appConfig, originOf } from '../config/appConfig';
+import { store } from '../store/session';
+
+export type QueryRecord = Record<string, unknown>;
+
+/** The query entries that carry the session to the maker's own pages. */
+export const sessionQueryKeys = ['token', 'source', 'clinicId'] as const;
+
+/**
+ * Appends the truthy entries of `params` to `url` ("?" or "&" as the address needs), values encoded.
+ * The separator is appended even when no entry remains; without a record the address is returned as it is.
+ */
+export function parseParams(url = '', params?: QueryRecord | null): string {
+  if (!params || typeof params !== 'object') return url;
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (!value) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+/** Origins of the web-page hosts of the current environment, debug overrides included. */
+export function makerPageOrigins(): string[] {
+  return [appConfig.envH5Url, appConfig.envDevicesH5Url, appConfig.envReportH5Url]
+    .map(originOf)
+    .filter((o): o is string => !!o);
+}
+
+/** Same scheme, host and port as one of the web-page hosts; a look-alike host or a host in the path does not count. */
+export function isMakerPageUrl(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const origin = originOf(url);
+  return !!origin && makerPageOrigins().includes(origin);
+}
+
+export function isHttpUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^/?#\s]+/i.test(url.trim());
+}
+
+/** What the maker's pages read from their address, as the session holds it now. */
+export function sessionQuery(): QueryRecord {
+  const { token, userInfo } = store.getState();
+  return { token, source: 'APP', clinicId: userInfo.clinicId };
+}
+
+/** The session entries for a page at `url`: none unless it lies on a web-page host. */
+export function sessionQueryFor(url: unknown): QueryRecord {
+  return isMakerPageUrl(url) ? sessionQuery() : {};
+}
+
+/**
+ * The one way an address gets its query: `parseParams`, with the session entries kept only for the
+ * maker's web-page hosts so the token never reaches another site.
+ */
+export function withSessionQuery(url = '', params?: QueryRecord | null): string {
+  if (!params || typeof params !== 'object' || isMakerPageUrl(url)) return parseParams(url, params);
+  const rest: QueryRecord = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!(sessionQueryKeys as readonly string[]).includes(key)) rest[key] = value;
+  }
+  return parseParams(url, rest);
+}
+
+/** Routes that an outside jump (a deep link, a server's jump address) may never open. */
+const closedToJumps = new Set<string>(['ApiDebug']);
+/** Parameters an outside jump may never set. */
+const jumpBlockedParams = new Set<string>(['injectJs']);
+
+/**
+ * The route and parameters an outside jump may open, or null when the route is closed to jumps.
+ * Script text and function values are left out.
+ */
+export function jumpTarget(
+  name: string,
+  params?: Record<string, unknown> | null,
+): { name: string; params: Record<string, unknown> } | null {
+  if (!name || closedToJumps.has(name)) return null;
+  const safe: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (jumpBlockedParams.has(key) || typeof value === 'function') continue;
+    Object.defineProperty(safe, key, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return { name, params: safe };
+}
