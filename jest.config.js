@@ -34,4 +34,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   clearMocks: true,
+  // The first render of a heavy screen can take seconds on a loaded machine.
+  testTimeout: 20000,
 };

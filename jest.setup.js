@@ -21,3 +21,4 @@ jest.mock('./src/platform/files', () => require('./src/platform/files.fake'));
 jest.mock('./src/platform/installer', () => require('./src/platform/installer.fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
+jest.mock('./src/platform/hotUpdate', () => require('./src/platform/hotUpdate.fake'));

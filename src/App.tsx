@@ -7,6 +7,8 @@ import { RootSiblingHost } from './components/RootSibling';
 import { ToastHost } from './components/Toast/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { initIosSdk } from './app/sdk';
+import { deepLinkListener } from './app/deepLinks';
+import { HotUpdateHost } from './components/HotUpdate/HotUpdateHost';
 import { StoreProvider } from './store/StoreProvider';
 import { loadDebugOverride, restoreSession } from './app/session';
 import { runAppStateTasks } from './app/appState';
@@ -24,6 +26,7 @@ export default function App() {
       // Subscribed only after the override is read, so the first foreground checks use its environment.
       subscription = AppState.addEventListener('change', (state: AppStateStatus) => runAppStateTasks(state));
       initIosSdk();
+      deepLinkListener.addEventListener();
     })();
     return () => {
       alive = false;
@@ -45,6 +48,7 @@ export default function App() {
           </RootSiblingParent>
         </View>
       </GestureHandlerRootView>
+      <HotUpdateHost />
       <DebugConsoleGate />
     </View>
   );

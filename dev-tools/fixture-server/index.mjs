@@ -12,6 +12,8 @@ const settings = JSON.parse(fs.readFileSync(path.join(here, '..', '..', 'setting
 const portOf = (address) => Number(new URL(address).port);
 const apiPort = Number(process.env.FIXTURE_API_PORT ?? portOf(settings.hosts.release.apis));
 const pagePort = Number(process.env.FIXTURE_PAGE_PORT ?? portOf(settings.hosts.release.envH5Url));
+// The same pages from an origin the app must not serve, for tests of the bridge's sender check.
+const foreignPagePort = Number(process.env.FIXTURE_FOREIGN_PAGE_PORT ?? 4012);
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -100,6 +102,10 @@ if (pagePort !== apiPort) {
   servers.push(http.createServer(pages));
   servers[1].listen(pagePort, '127.0.0.1', () => console.log(`fixture pages on http://127.0.0.1:${pagePort}`));
 }
+servers.push(http.createServer(pages));
+servers[servers.length - 1].listen(foreignPagePort, '127.0.0.1', () =>
+  console.log(`foreign pages on http://127.0.0.1:${foreignPagePort}`),
+);
 const stop = () => servers.forEach((s) => s.close(() => process.exit(0)));
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

@@ -10,6 +10,8 @@ export async function restoreSession(): Promise<void> {
   const record: SessionUserInfo = {};
   if (storedInfo && typeof storedInfo === 'object' && !Array.isArray(storedInfo))
     Object.assign(record, storedInfo);
+  // The running update's label comes from the hot-update host; a stored one belongs to an earlier run.
+  delete record.hotVersion;
   if (storedToken) storage.setKey(typeof record.logName === 'string' ? record.logName : undefined);
   sessionActions.saveToken(storedToken as string);
   sessionActions.saveUserInfo(record);

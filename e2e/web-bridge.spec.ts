@@ -1,0 +1,55 @@
+import { expect, seedStorage, test, type Page } from './fixtures';
+
+const session = {
+  AGREE: true,
+  token: 'bearer fixture-access-token-1001',
+  userInfo: { clinicId: 1001, logName: '13800138000', clinicName: '南山康宁社区诊所' },
+};
+
+/** Opens the fixture page in the app's web view the way a link of the app's scheme does. */
+async function openPage(page: Page, url: string) {
+  await seedStorage(page, session);
+  await page.goto(`/?page=WebViewPage&url=${url}`);
+  await expect(page.getByTestId('webview-page')).toBeVisible();
+  return page.frameLocator('[data-testid="webview-frame"]');
+}
+
+test.describe('web-page bridge', () => {
+  test('a maker page asks getState and receives the session user info', async ({ page }) => {
+    const frame = await openPage(page, 'http://127.0.0.1:4011/bridge.html');
+    await frame.getByTestId('send-getState').click();
+    const reply = frame.locator('li[data-kind="inject"]').filter({ hasText: '"keyApi":"getState"' }).first();
+    await expect(reply).toContainText('window?.$qmw?.dispath({"keyApi":"getState","data":');
+    await expect(reply).toContainText('南山康宁社区诊所');
+  });
+
+  test('a device page asking for the agent opens the contact sheet over the web page', async ({ page }) => {
+    const frame = await openPage(page, 'http://127.0.0.1:4011/bridge.html');
+    await frame.getByTestId('send-emit').click();
+    await expect(page.getByTestId('agent-contact-sheet')).toBeVisible();
+    await expect(page.getByText('王建国')).toBeVisible();
+  });
+
+  test('the same page from another origin gets no answer and no session data', async ({ page }) => {
+    const frame = await openPage(page, 'http://127.0.0.1:4012/bridge.html');
+    await frame.getByTestId('send-getState').click();
+    await frame.getByTestId('send-emit').click();
+    await page.waitForTimeout(300);
+    await expect(frame.locator('li[data-kind="reply"]')).toHaveCount(0);
+    await expect(frame.locator('li[data-kind="inject"]').filter({ hasText: 'getState' })).toHaveCount(0);
+    await expect(page.getByTestId('agent-contact-sheet')).toHaveCount(0);
+  });
+
+  test('a navigation message opens a built route and the page is told it succeeded', async ({ page }) => {
+    const frame = await openPage(page, 'http://127.0.0.1:4011/bridge.html#route:SafeVerification');
+    await frame.getByTestId('send-navigation').click();
+    await expect(page.getByTestId('safe-verification-page')).toBeVisible();
+    await page.getByTestId('safe-verification-page').getByTestId('back-button').click();
+    await expect(frame.locator('li[data-kind="inject"]').filter({ hasText: 'window?.$qmw?.dispath(success);' })).toHaveCount(1);
+  });
+
+  test('a page that fails to load says so', async ({ page }) => {
+    await openPage(page, 'http://127.0.0.1:4019/x');
+    await expect(page.getByText('页面加载出错，请重试')).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import * as Linking from 'expo-linking';
+import { store } from '../store/session';
+import { parseQuery } from '../utils/hooks';
+import { getCurrentRoute, navigate } from '../utils/navigation';
+import { jumpTarget } from '../utils/webUrl';
+
+export const SCHEME_PREFIX = 'zelvorac://community?';
+
+type Target = Parameters<typeof navigate>[0];
+
+export interface PendingLink {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+let pending: PendingLink | null = null;
+
+/** The route and fields a link names; null when it names none (or one that links may not open). */
+export function readLink(link: unknown): PendingLink | null {
+  if (typeof link !== 'string') return null;
+  const start = link.indexOf(SCHEME_PREFIX);
+  if (start < 0) return null;
+  const rest = link.slice(start + SCHEME_PREFIX.length);
+  const end = rest.indexOf(SCHEME_PREFIX);
+  const { page, ...fields } = parseQuery(end < 0 ? rest : rest.slice(0, end));
+  if (!page) return null;
+  return jumpTarget(page, fields);
+}
+
+function tryOpen(): void {
+  if (!pending) return;
+  const route = getCurrentRoute();
+  const { token } = store.getState();
+  if (!route || route.name === 'StartPage' || !token) return;
+  const { name, params } = pending;
+  pending = null;
+  navigate(name as Target, params);
+}
+
+function handle(link: unknown): void {
+  try {
+    const read = readLink(link);
+    if (!read) return;
+    pending = read;
+  } catch (error) {
+    console.log('scheme 参数解析错误', error);
+    return;
+  }
+  tryOpen();
+}
+
+/** In the browser the page's own address, from its first "?" on (fragment included), is the start link. */
+function webStartLink(): string | null {
+  const href = typeof window === 'undefined' ? undefined : window.location?.href;
+  if (typeof href !== 'string') return null;
+  const at = href.indexOf('?');
+  return at < 0 || at === href.length - 1 ? null : SCHEME_PREFIX + href.slice(at + 1);
+}
+
+export const deepLinkListener = {
+  /** Handles the link that started the app, then every later one. Called once by the root. */
+  addEventListener(): void {
+    if (Platform.OS === 'web') {
+      // A browser has no system links; its "url" events are only window messages.
+      handle(webStartLink());
+      return;
+    }
+    Linking.getInitialURL()
+      .then(handle)
+      .catch(() => undefined);
+    Linking.addEventListener('url', ({ url }) => handle(url));
+  },
+  /** Opens the waiting link when the app can now. */
+  dispatch(): void {
+    tryOpen();
+  },
+};
+
+/** For a screen that is a good moment to open a waiting link: runs once as it mounts. */
+export function useScheme(): void {
+  useEffect(() => {
+    deepLinkListener.dispatch();
+  }, []);
+}
+
+/** For tests: a fresh process. */
+export function resetDeepLinksForTests(): void {
+  pending = null;
+}
+
+export function pendingLinkForTests(): PendingLink | null {
+  return pending;
+}

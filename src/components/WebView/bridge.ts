@@ -1,0 +1,145 @@
+import { store, type SessionState } from '../../store/session';
+import { umEvents } from '../../utils/analytics';
+import { distribute } from '../../utils/distribute';
+import * as nav from '../../utils/navigation';
+import { isMakerPageUrl } from '../../utils/webUrl';
+import { devicePermission } from '../Permission/devicePermission';
+import { bridgeServices, type SharePayload } from './bridgeServices';
+import { NAVIGATION_DONE_SCRIPT, injectInto, replyScript } from './scripts';
+import type { WebRef } from './types';
+
+export type BridgeHandler = (webRef: WebRef, data: unknown) => void;
+
+/** The one message every page may send: the app's own history observer posts it from any page. */
+export const HISTORY_KEY = 'getHistoryState';
+
+const own = (record: object, key: unknown): key is string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+function field(data: unknown, name: string): unknown {
+  return isRecord(data) ? data[name] : undefined;
+}
+
+function reply(webRef: WebRef, keyApi: string, data?: unknown): void {
+  injectInto(webRef, replyScript(keyApi, data));
+}
+
+type NavCall = (routeName: unknown, data: unknown) => void;
+type Target = Parameters<typeof nav.navigate>[0];
+const asParams = (data: unknown) => (isRecord(data) ? data : undefined);
+
+const navigationCalls: Record<string, NavCall> = {
+  navigate: (name, data) => nav.navigate(name as Target, asParams(data)),
+  navigatePush: (name, data) => nav.navigatePush(name as Target, asParams(data)),
+  replace: (name, data) => nav.replace(name as Target, asParams(data)),
+  reset: (name, data) => nav.reset(name as Target, asParams(data)),
+  back: () => nav.back(),
+  pop: (count) => nav.pop(Number(count) || undefined),
+  resetToHomePage: () => nav.resetToHomePage(),
+};
+
+const stateNames: readonly (keyof SessionState)[] = ['userInfo', 'token', 'permissions', 'financeInfo'];
+
+const handlers: Record<string, BridgeHandler> = {
+  requestLocation(webRef) {
+    void (async () => {
+      try {
+        if (!(await devicePermission.location())) return;
+        reply(webRef, 'requestLocation', await bridgeServices().requestLocation());
+      } catch (error) {
+        console.log('requestLocation error :>> ', error);
+      }
+    })();
+  },
+
+  shareWebpage(webRef, data) {
+    bridgeServices()
+      .shareWebpage((isRecord(data) ? data : {}) as SharePayload)
+      .then((answer) => reply(webRef, 'shareWebpage', answer))
+      .catch(() => undefined);
+  },
+
+  navigation(webRef, data) {
+    const attribute = field(data, 'attribute');
+    if (!own(navigationCalls, attribute)) return;
+    navigationCalls[attribute]!(field(data, 'routeName'), field(data, 'data'));
+    injectInto(webRef, NAVIGATION_DONE_SCRIPT);
+  },
+
+  emit(webRef, data) {
+    const key = field(data, 'key');
+    if (typeof key !== 'string' || !key) return;
+    const payload = field(data, 'data');
+    if (field(data, 'callEmit') === true) {
+      distribute.dispatch(key, {
+        data: payload,
+        callEmit: (result: unknown) => reply(webRef, 'emit', result),
+      });
+    } else {
+      distribute.dispatch(key, payload);
+    }
+  },
+
+  downloadImage(webRef, data) {
+    const base64 = field(data, 'base64');
+    const name = field(data, 'name');
+    const text = typeof base64 === 'string' ? base64.replace(/^data:image\/png;base64,/, '') : '';
+    bridgeServices()
+      .downloadBase64(text, typeof name === 'string' && name ? name : undefined)
+      .then((saved) => reply(webRef, 'downloadImage', saved === true))
+      .catch(() => reply(webRef, 'downloadImage', false));
+  },
+
+  downloadPicture(webRef, data) {
+    bridgeServices()
+      .downloadPictureByUrl(typeof data === 'string' ? data : '')
+      .then((saved) => reply(webRef, 'downloadPicture', saved))
+      .catch(() => reply(webRef, 'downloadPicture', false));
+  },
+
+  getState(webRef, data) {
+    const attribute = field(data, 'attribute') ?? 'userInfo';
+    const state = store.getState();
+    const known = stateNames.find((name) => name === attribute);
+    reply(webRef, 'getState', known ? state[known] : undefined);
+  },
+
+  [HISTORY_KEY](_webRef, data) {
+    distribute.dispatch(HISTORY_KEY, data);
+  },
+
+  setAnalytics(_webRef, data) {
+    const attribute = field(data, 'attribute');
+    if (!own(umEvents, attribute)) return;
+    const args = field(data, 'data');
+    const send = umEvents[attribute as keyof typeof umEvents] as (...a: unknown[]) => void;
+    send(field(data, 'key'), ...(Array.isArray(args) ? args : []));
+  },
+
+  appBack() {
+    nav.back();
+  },
+};
+
+/**
+ * Serves one message a page posted. Only pages of the current web-page hosts are served (the history
+ * report aside); anything unreadable or unknown is dropped without a word.
+ */
+function checkJsApi(text: unknown, webRef: WebRef, pageUrl: unknown): void {
+  try {
+    if (typeof text !== 'string') return;
+    const message: unknown = JSON.parse(text);
+    const keyApi = field(message, 'keyApi');
+    if (!own(handlers, keyApi)) return;
+    if (keyApi !== HISTORY_KEY && !isMakerPageUrl(pageUrl)) return;
+    handlers[keyApi]!(webRef, field(message, 'data'));
+  } catch {
+    // A page's bad message never reaches the user.
+  }
+}
+
+export const jsApiBridge = { checkJsApi };
+export { checkJsApi };

@@ -1,0 +1,74 @@
+/** The phone's position as the location service reports it. */
+export interface LocationResult {
+  status?: unknown;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  province?: string;
+  city?: string;
+  district?: string;
+  [field: string]: unknown;
+}
+
+/** A web page shared to WeChat; `scene` 0 is a chat, 1 the moments. */
+export interface SharePayload {
+  webpageUrl?: string;
+  title?: string;
+  description?: string;
+  thumbImageUrl?: string;
+  scene?: number;
+  [field: string]: unknown;
+}
+
+export interface PictureSaveResult {
+  result: boolean;
+  error?: unknown;
+}
+
+/** What the bridge borrows from the location, share and download modules. */
+export interface BridgeServices {
+  /** Rejects when no position can be had. */
+  requestLocation(): Promise<LocationResult>;
+  /** Resolves with WeChat's answer; rejects when WeChat is missing or the share fails. */
+  shareWebpage(payload: SharePayload): Promise<unknown>;
+  /** Saves a PNG given as Base64 text to the album; true when saved. */
+  downloadBase64(base64: string, name?: string): Promise<boolean>;
+  /** Downloads a picture into the album; rejects when the download fails. */
+  downloadPictureByUrl(url: string): Promise<PictureSaveResult>;
+}
+
+const unavailable = () => Promise.reject(new Error('not available in this build'));
+
+// Loaded on first use: a page that never shares or saves costs nothing, and neither does a test.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const share = () => require('../Share/wechatShare') as typeof import('../Share/wechatShare');
+const files = () => require('../../utils/download') as typeof import('../../utils/download');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const defaults: BridgeServices = {
+  // No location module yet: the page gets no answer, as when the position cannot be had.
+  requestLocation: unavailable,
+  shareWebpage: (payload) => share().wxShareWebpage(payload),
+  downloadBase64: (base64, name) => files().downloadBase64(base64, name),
+  downloadPictureByUrl: async (url) => {
+    const saved = await files().downloadPictureByUrl(url);
+    if (saved === false) throw new Error('download failed');
+    return saved;
+  },
+};
+
+let current: BridgeServices = { ...defaults };
+
+/** The modules that own these abilities register them here when they load. */
+export function setBridgeServices(services: Partial<BridgeServices>): void {
+  current = { ...current, ...services };
+}
+
+export function bridgeServices(): BridgeServices {
+  return current;
+}
+
+/** For tests: nothing registered. */
+export function resetBridgeServicesForTests(): void {
+  current = { ...defaults };
+}

@@ -1,0 +1,342 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { PrimaryButton } from '../../components/Button';
+import { BackArrow } from '../../components/Header';
+import { navigateCustom } from '../../components/Modal/launch';
+import { NavHeader } from '../../components/PageHeader';
+import { toast } from '../../components/Toast/toast';
+import { AppWebView } from '../../components/WebView/AppWebView';
+import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
+import { CommentInputSheet, type CommentRequest } from '../../components/WebView/CommentInputSheet';
+import { RefreshIcon } from '../../components/WebView/icons';
+import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../components/WebView/scripts';
+import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
+import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
+import { TouchableOpacity } from '../../components/base';
+import { store } from '../../store/session';
+import { distribute } from '../../utils/distribute';
+import { useDebugFlag, useFocus } from '../../utils/hooks';
+import { back } from '../../utils/navigation';
+import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
+import { isHttpUrl, withSessionQuery } from '../../utils/webUrl';
+
+export { parseParams } from '../../utils/webUrl';
+export { dispatchWeb } from '../../components/WebView/scripts';
+
+export interface WebViewBottomButton {
+  text?: string;
+  onBottomButtonPress?: () => void;
+  delay?: number;
+}
+
+export interface WebViewPageParams {
+  url?: string;
+  title?: string;
+  query?: Record<string, unknown>;
+  canBack?: boolean;
+  asyncCallBack?: () => Promise<unknown>;
+  callBack?: () => void;
+  injectJs?: string;
+  hidden?: boolean;
+  whiteBg?: boolean;
+  rightView?: React.ReactNode;
+  showBottomButton?: boolean;
+  bottomButton?: WebViewBottomButton;
+  customFooter?: (reload: () => void) => React.ReactNode;
+  userAgent?: string;
+  hasHeader?: boolean;
+  hasStatusBar?: boolean;
+  pageId?: string;
+}
+
+export const COMMENT_EVENT = 'Community/Details';
+export const PAY_PERMISSION = 'WebViewPayJurisdiction';
+export const LOADING_PICTURE_MAX_MS = 5000;
+const PAY_PREFIX = 'weixin://wap/pay';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const fn = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
+
+function canPay(): boolean {
+  const { permissions } = store.getState();
+  return (
+    Object.prototype.hasOwnProperty.call(permissions, PAY_PERMISSION) && permissions[PAY_PERMISSION] === true
+  );
+}
+
+function openPay(url: string): void {
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : toast('请复制链接在微信内打开')))
+    .catch(() => toast('请复制链接在微信内打开'));
+}
+
+/** Only web pages load here; a WeChat pay link goes to WeChat for a user allowed to pay. */
+export function allowWebLoad({ url, isTopFrame }: WebLoadRequest): boolean {
+  if (url.startsWith(PAY_PREFIX)) {
+    if (canPay()) openPay(url);
+    return false;
+  }
+  if (isHttpUrl(url)) return true;
+  return !isTopFrame && /^about:/i.test(url);
+}
+
+interface CommentEvent {
+  data?: CommentRequest;
+  callEmit?: (result: { text: string }) => void;
+}
+
+function HeaderIcon({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.icon}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function Footer({ render, reload }: { render: (reload: () => void) => React.ReactNode; reload: () => void }) {
+  return <>{render(reload)}</>;
+}
+
+export default function WebViewPage() {
+  const navigation = useNavigation();
+  const raw = (useRoute().params ?? {}) as Record<string, unknown>;
+  const url = text(raw.url);
+  const title = text(raw.title);
+  const query = isRecord(raw.query) ? raw.query : undefined;
+  const canBack = raw.canBack !== false;
+  const injectJs = text(raw.injectJs);
+  const hasHeader = raw.hasHeader !== false;
+  const asyncCallBack = fn<() => unknown>(raw.asyncCallBack);
+  const callBack = fn<() => void>(raw.callBack);
+  const customFooter = fn<(reload: () => void) => React.ReactNode>(raw.customFooter);
+  const rightView = React.isValidElement(raw.rightView) ? raw.rightView : undefined;
+  const bottomButton = isRecord(raw.bottomButton) ? raw.bottomButton : {};
+  const whiteBg = raw.whiteBg === true;
+  const tint = whiteBg ? '#000' : '#FFF';
+
+  const debug = useDebugFlag();
+  const address = useMemo(
+    () => withSessionQuery(url, { ...(query ?? {}), isDebug: debug }),
+    [url, query, debug],
+  );
+  const loadable = isHttpUrl(address);
+
+  const webRef = useRef<AppWebViewHandle | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [pageTitle, setPageTitle] = useState('');
+  const [loadKey, setLoadKey] = useState(0);
+  const errorRef = useRef(false);
+  // Read by the back keys only, so it needs no redraw.
+  const inPageBackRef = useRef(canBack);
+
+  const latest = useRef({ asyncCallBack, callBack, injectJs, canBack, title });
+  useEffect(() => {
+    latest.current = { asyncCallBack, callBack, injectJs, canBack, title };
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), LOADING_PICTURE_MAX_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The bus keeps one handler per event; taking them on every focus gives them to the page in front.
+  const subscribe = useCallback(() => {
+    distribute.subscribe(COMMENT_EVENT, (payload?: CommentEvent) => {
+      navigateCustom(CommentInputSheet, { data: payload?.data, callEmit: payload?.callEmit }, 'bottom');
+    });
+    distribute.subscribe(HISTORY_KEY, (payload?: unknown) => {
+      if (!isRecord(payload)) return;
+      inPageBackRef.current = Boolean(payload.back);
+    });
+  }, []);
+
+  useFocus(() => {
+    subscribe();
+    dispatchWeb(webRef);
+  });
+
+  useEffect(() => {
+    if (!asyncCallBack) return undefined;
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      Promise.resolve()
+        .then(() => latest.current.asyncCallBack?.())
+        .catch((error: unknown) => console.log('asyncCallBack error :>> ', error));
+    });
+    return () => sub.remove();
+  }, [asyncCallBack]);
+
+  // Bound to focus: a screen opened over this one keeps its own back key.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!inPageBackRef.current) return false;
+        webRef.current?.goBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  useEffect(() => {
+    let done = false;
+    const runOnce = () => {
+      if (done) return;
+      done = true;
+      latest.current.callBack?.();
+    };
+    const unsubscribe = navigation.addListener('beforeRemove', runOnce);
+    return () => {
+      unsubscribe();
+      runOnce();
+    };
+  }, [navigation]);
+
+  const showFailure = useCallback((failed: boolean) => {
+    errorRef.current = failed;
+    setError(failed);
+  }, []);
+
+  const refresh = useCallback(() => {
+    // A view that is showing reloads itself; after an error a new one loads the address anew.
+    if (errorRef.current) setLoadKey((k) => k + 1);
+    else webRef.current?.reload();
+    showFailure(false);
+  }, [showFailure]);
+
+  const onHeaderBack = () => {
+    const run = latest.current.asyncCallBack;
+    if (run) {
+      let pending: Promise<unknown>;
+      try {
+        pending = Promise.resolve(run());
+      } catch (e) {
+        pending = Promise.reject(e);
+      }
+      pending.then(back, back);
+      return;
+    }
+    if (inPageBackRef.current) webRef.current?.goBack();
+    else back();
+  };
+
+  const onLoadProgress = (progress: number) => {
+    if (Math.trunc(progress * 100) === 100) setLoading(false);
+  };
+
+  const onLoadEnd = ({ loading: still }: { loading: boolean }) => {
+    if (still) return;
+    setLoading(false);
+    const { injectJs: script, canBack: observe } = latest.current;
+    if (script) injectInto(webRef, script);
+    if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
+  };
+
+  const onNavigationStateChange = (state: WebNavigationState) => {
+    inPageBackRef.current = latest.current.canBack && state.canGoBack;
+    if (!latest.current.title && !state.loading) setPageTitle(state.title);
+  };
+
+  const showError = error || !loadable;
+  const bottomText = text(bottomButton.text);
+  const onBottom = fn<() => void>(bottomButton.onBottomButtonPress);
+  const delay = typeof bottomButton.delay === 'number' ? bottomButton.delay : 500;
+
+  return (
+    <View testID="webview-page" style={styles.page}>
+      {hasHeader ? (
+        <NavHeader
+          testID="webview-header"
+          title={title || pageTitle}
+          noBack
+          whiteBg={whiteBg}
+          hidden={raw.hidden === true}
+          leftView={
+            <HeaderIcon testID="webview-back" onPress={onHeaderBack}>
+              <BackArrow color={tint} />
+            </HeaderIcon>
+          }
+          rightView={
+            rightView ?? (
+              <HeaderIcon testID="webview-refresh" onPress={refresh}>
+                <RefreshIcon color={tint} />
+              </HeaderIcon>
+            )
+          }
+        />
+      ) : raw.hasStatusBar === true ? (
+        <View testID="webview-status-block" style={styles.statusBlock} />
+      ) : null}
+      <View style={styles.body}>
+        {showError ? (
+          <WebViewErrorView />
+        ) : (
+          <AppWebView
+            key={loadKey}
+            ref={webRef}
+            testID="webview"
+            uri={address}
+            userAgent={text(raw.userAgent) || undefined}
+            onLoadProgress={onLoadProgress}
+            onLoadEnd={onLoadEnd}
+            onError={() => showFailure(true)}
+            onNavigationStateChange={onNavigationStateChange}
+            onMessage={(message) => jsApiBridge.checkJsApi(message.data, webRef, message.url)}
+            onShouldStartLoadWithRequest={allowWebLoad}
+          />
+        )}
+        {loading && !showError ? (
+          <View testID="webview-loading" style={styles.loadingCover}>
+            <View style={styles.loadingPicture}>
+              <ActivityIndicator color={theme.newVisualColor} />
+            </View>
+          </View>
+        ) : null}
+        {raw.showBottomButton === true ? (
+          <View style={styles.bottomButton}>
+            <PrimaryButton
+              testID="webview-bottom-button"
+              btnText={bottomText}
+              onPress={onBottom}
+              delay={delay}
+            />
+          </View>
+        ) : null}
+      </View>
+      {customFooter ? <Footer render={customFooter} reload={refresh} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  body: { flex: 1 },
+  statusBlock: { height: statusBarHeight, backgroundColor: theme.newVisualColor },
+  icon: { minWidth: px2dp(88), height: px2dp(88), alignItems: 'center', justifyContent: 'center' },
+  loadingCover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF',
+  },
+  loadingPicture: { width: px2dp(96), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
+  bottomButton: {
+    position: 'absolute',
+    left: px2dp(30),
+    right: px2dp(30),
+    bottom: isNotchedIPhone() ? px2dp(64) : px2dp(30),
+  },
+});

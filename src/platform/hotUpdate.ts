@@ -1,0 +1,1 @@
+export { hotUpdate } from './hotUpdate.web';
