@@ -47,6 +47,7 @@ export const test = base.extend<{ pageErrors: Error[]; fixture: { override(o: Ov
 });
 
 export { expect };
+export type { Page };
 
 /** Values put into the app's local store before it starts, as the store writes them. */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
