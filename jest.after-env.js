@@ -9,3 +9,7 @@ beforeEach(async () => {
 beforeEach(() => {
   require('./src/platform/credentials.fake').resetCredentialsFake();
 });
+
+beforeEach(() => {
+  require('./src/platform/permissions.fake').permissionsFake.reset();
+});

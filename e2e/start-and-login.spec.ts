@@ -19,6 +19,10 @@ test.describe('first start', () => {
     // A guest opens on the academy tab.
     await expect(page.getByTestId('tab-TabCollege')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('AGREE'))).toBe('{"v":true}');
+
+    await page.reload();
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+    await expect(page.getByText('隐私政策提示')).toHaveCount(0);
   });
 
   test('a later start with consent stored shows no card', async ({ page }) => {
@@ -48,6 +52,13 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(token).toBe('{"v":"bearer fixture-access-token-1001"}');
+    // The password is remembered only in memory on the web build, never in the local store.
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(stored).not.toContain('Aa123456');
+
+    await page.reload();
+    await expect(page.getByTestId('tab-TabSufferer')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
   });
 
   test('bad input is refused with a clear message and the form is kept', async ({ page }) => {

@@ -2,6 +2,7 @@ import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { modalScreens } from '../components/Modal/screens';
 import { commonScreens } from '../pages/Common/screens';
+import { registerScreens } from '../pages/Register/screens';
 import StartPage from '../pages/Start/StartPage';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
@@ -28,6 +29,7 @@ export const screens: ScreenEntry[] = [
   },
   { name: 'SafeVerification', getComponent: lazyScreen(() => import('../pages/Login/SafeVerification')) },
   ...commonScreens,
+  ...registerScreens,
   { name: 'WebViewPage', getComponent: lazyScreen(() => import('../pages/Common/WebViewPage')), group: 'consent' },
   { name: 'CustomModal', getComponent: modalScreens.CustomModal, group: 'modal' },
   { name: 'NewCustomModal', getComponent: modalScreens.NewCustomModal, group: 'modal' },

@@ -28,7 +28,13 @@ const badClient = () => ({
   status: 401,
   body: { error: 'unauthorized', error_description: 'Full authentication is required' },
 });
+// Accounts registered while the server runs can sign in (as the fixture clinic); the phone checks still know
+// only the fixture account, so every test meets the same answers.
+const registered = new Map();
 const known = (phone) => phone === fixtureAccount.phone;
+const passwordOf = (phone) => (known(phone) ? fixtureAccount.password : registered.get(phone));
+// The registration form takes a 4-digit code.
+const registrationCode = '1234';
 
 const A = '/auth/';
 const H = '/health-clinic-client/';
@@ -38,7 +44,7 @@ export const routes = [
     if (!hasClientCredential(req)) return badClient();
     const { username, password, grant_type: grant } = req.query;
     if (grant !== 'password') return fail(400, '不支持的授权类型');
-    if (!known(username) || password !== fixtureAccount.password) return fail(500, '用户名或密码错误');
+    if (password === undefined || password !== passwordOf(username)) return fail(500, '用户名或密码错误');
     return ok(tokenReply());
   }),
   route('POST', `${A}mobile/token/sms`, (req) => {
@@ -77,7 +83,9 @@ export const routes = [
     return fail(500, '短信类型错误');
   }),
   route('POST', `${H}app/registerStep1`, (req) =>
-    req.body?.verifyCode === fixtureAccount.smsCode ? ok(null) : fail(500, '验证码错误或已过期'),
+    [fixtureAccount.smsCode, registrationCode].includes(req.body?.verifyCode)
+      ? ok(null)
+      : fail(500, '验证码错误或已过期'),
   ),
   route('POST', `${H}app/getAgent`, (req) =>
     req.body?.invitationCode === fixtureAccount.invitationCode
@@ -87,6 +95,7 @@ export const routes = [
   route('POST', `${H}app/register`, (req) => {
     const body = req.body ?? {};
     if (body.password !== body.orPassword) return ok({ isPass: 0, msg: '两次输入的密码不一致' });
+    if (typeof body.phone === 'string' && body.phone !== fixtureAccount.phone) registered.set(body.phone, body.password);
     return ok({ isPass: 1, msg: '注册成功' });
   }),
   route('POST', `${H}app/pwd/forgetStep1`, (req) =>

@@ -25,8 +25,7 @@ export interface QualificationRecord extends RegisterForm, PictureRecord {
   address: string;
 }
 
-// LoginInput lacks an owner type for now; until it has one the field is plain, without its clear button.
-const OWNER = 'owner' as LoginInputType;
+const OWNER: LoginInputType = 'owner';
 
 // The clinic fields start empty; only the account half comes from registration.
 const noAddress = { province: '', city: '', town: '', address: '' };

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 export interface RegisterScreen {
   name: 'Register' | 'QualificationInfo' | 'Questionnaire';
@@ -7,16 +8,14 @@ export interface RegisterScreen {
   options?: NativeStackNavigationOptions;
 }
 
-// Required on first use so the screens cost nothing at start-up.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Fetched on first use so the screens cost nothing at start-up.
 export const registerScreens: RegisterScreen[] = [
-  { name: 'Register', getComponent: () => require('./Register').default },
-  { name: 'QualificationInfo', getComponent: () => require('./QualificationInfo').default },
+  { name: 'Register', getComponent: lazyScreen(() => import('./Register')) },
+  { name: 'QualificationInfo', getComponent: lazyScreen(() => import('./QualificationInfo')) },
   // The registration behind it is finished: no swipe back into it.
   {
     name: 'Questionnaire',
-    getComponent: () => require('./Questionnaire').default,
+    getComponent: lazyScreen(() => import('./Questionnaire')),
     options: { gestureEnabled: false },
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -46,7 +46,8 @@ export async function getVersion(): Promise<VersionCheckResult> {
 }
 
 export function upgradeModal(packageUrl = ''): void {
-  if (Platform.OS === 'ios') {
+  // Only Android installs a package itself; iOS (and a browser) open the address.
+  if (Platform.OS !== 'android') {
     void Linking.openURL(packageUrl).catch(() => undefined);
     return;
   }

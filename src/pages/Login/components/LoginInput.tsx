@@ -3,13 +3,20 @@ import { StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions, t
 import { Image } from 'expo-image';
 import { Text, TextInput, TouchableOpacity } from '../../../components/base';
 import { loadingToast } from '../../../components/Toast/loadingToast';
-import { navigate } from '../../../utils/navigation';
+import { openScanCode } from '../../Common/openScanCode';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { cleanClinicName, format344, nextMobileText, stripBlanks } from './format';
 import { LoginIcon } from './LoginIcon';
 
-export type LoginInputType = 'mobile' | 'clinicName' | 'password' | 'orPassword' | 'code' | 'invitationCode';
+export type LoginInputType =
+  | 'mobile'
+  | 'clinicName'
+  | 'owner'
+  | 'password'
+  | 'orPassword'
+  | 'code'
+  | 'invitationCode';
 
 export interface LoginInputProps {
   type?: LoginInputType;
@@ -114,8 +121,8 @@ export function LoginInput({
   };
 
   const scan = () =>
-    navigate('ScanCode', {
-      callback: (result: { code?: string }) => {
+    void openScanCode({
+      callback: (result) => {
         const code = result?.code ?? '';
         setText(code);
         onChangeText?.(type, code);
@@ -124,7 +131,7 @@ export function LoginInput({
     });
 
   const secret = type === 'password' || type === 'orPassword';
-  const clearable = (type === 'mobile' || type === 'clinicName') && text !== '';
+  const clearable = (type === 'mobile' || type === 'clinicName' || type === 'owner') && text !== '';
   const icon =
     leftIcon && typeof leftIcon === 'object' && !React.isValidElement(leftIcon) ? (
       <Image source={leftIcon as ImageSourcePropType as never} style={styles.icon} />

@@ -1,3 +1,4 @@
+import { permissionsFake } from '../../../platform/permissions.fake';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -258,6 +259,8 @@ describe('registering with an invitation code', () => {
 
   it('a scanned code is verified at once; emptying the field restores the hint and registers directly', async () => {
     scanner.code = 'YW8888';
+    // The scanner opens only once the camera may be used.
+    permissionsFake.statuses.set('camera', 'granted');
     await fireEvent.press(screen.getByTestId('login-scan'));
     await waitFor(() => expect(line()).toHaveTextContent('邀请人-王建国'));
     expect(screen.getByTestId('register-invitation-code')).toHaveDisplayValue('YW8888');

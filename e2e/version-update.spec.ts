@@ -1,0 +1,51 @@
+import { expect, seedStorage, test } from './fixtures';
+
+const session = {
+  AGREE: true,
+  token: 'bearer fixture-access-token-1001',
+  userInfo: { clinicId: 1001, logName: '13800138000' },
+};
+const versionPath = '/clinic-base-core/app-version-api/getClinicVersion';
+const reply = (updateMethod: number) => ({
+  busiCode: 0,
+  msg: '操作成功',
+  data: {
+    isUpdate: 1,
+    updateInfo: {
+      updateMethod,
+      targetVersion: 'v3.2.0',
+      description: '1. 新增检测报告分享\\n2. 修复已知问题',
+      packageUrl: 'https://127.0.0.1/store/clinic',
+    },
+  },
+});
+
+test.describe('version check', () => {
+  test('the home frame offers a daily update that can be declined, once a day', async ({ page, fixture }) => {
+    await fixture.override({ path: versionPath, body: reply(0) });
+    await seedStorage(page, session);
+    await page.goto('/');
+    await expect(page.getByText('发现了新版本v3.2.0')).toBeVisible();
+    await expect(page.getByText('1. 新增检测报告分享')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('发现了新版本v3.2.0')).toHaveCount(0);
+    const today = await page.evaluate(() => localStorage.getItem('new_version'));
+    expect(today).toMatch(/^\{"v":"\d{4}-\d{2}-\d{2}"\}$/);
+
+    await page.reload();
+    await expect(page.getByTestId('tab-TabSufferer')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('发现了新版本v3.2.0')).toHaveCount(0);
+  });
+
+  test('a forced update has one button and no way around it', async ({ page, fixture }) => {
+    await fixture.override({ path: versionPath, body: reply(2) });
+    await seedStorage(page, session);
+    await page.goto('/');
+    await expect(page.getByText('发现了新版本v3.2.0')).toBeVisible();
+    await expect(page.getByText('取消', { exact: true })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(page.getByText('立即更新')).toBeVisible();
+  });
+});
