@@ -45,4 +45,51 @@ test.describe('registration', () => {
     await page.getByTestId('register-page').getByTestId('login-send-code').click();
     await expect(page.getByText('去登录')).toBeVisible();
   });
+
+  test('with an invitation code the clinic fills its qualification, with a region, a location and a picture', async ({
+    page,
+    context,
+  }) => {
+    await openRegister(page);
+    await fillAccount(page, '13900139002');
+    await page.getByTestId('register-invitation-code').fill('YW8888');
+    await page.getByTestId('register-page').getByTestId('login-agree-box').click();
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('qualification-page')).toBeVisible();
+
+    // Nothing to show yet: the first check speaks.
+    await page.getByTestId('qualification-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('请输入诊所名称');
+    await page.getByTestId('qualification-clinic-name').fill('南山康宁 社区诊所');
+    await expect(page.getByTestId('qualification-clinic-name')).toHaveValue('南山康宁社区诊所');
+    await page.getByTestId('qualification-owner').fill('李康宁');
+
+    // The region wheel: pick 北京市, then confirm.
+    await page.getByTestId('address-region').click();
+    await expect(page.getByTestId('wheel-picker')).toBeVisible();
+    await page.getByTestId('wheel-picker-column-0').getByText('北京市', { exact: true }).click();
+    await page.getByTestId('wheel-picker-confirm').click();
+    await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+    await expect(page.getByTestId('address-region')).toContainText('北京市');
+
+    // Location: the app explains before the browser is asked.
+    await page.getByTestId('address-locate').click();
+    await expect(page.getByText('位置信息权限请求')).toBeVisible();
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.5431, longitude: 114.0579 });
+    await page.getByText('允许', { exact: true }).click();
+    await expect(page.getByTestId('address-detail')).toHaveValue(/22\.5431/);
+
+    // A licence picture from the album goes to the fixture object store.
+    await page.getByTestId('qualification-tile-licenceImg').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-album').click();
+    await (await chooser).setFiles('e2e/files/licence.png');
+    await expect(page.getByTestId('qualification-picture-licenceImg')).toBeVisible();
+
+    await page.getByTestId('qualification-submit').click();
+    await expect(page.getByTestId('questionnaire-page')).toBeVisible();
+    await page.getByTestId('questionnaire-skip').click();
+    await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+  });
 });
