@@ -1,6 +1,9 @@
 import { setupServer } from 'msw/node';
 import { fixtureHandlers } from '../../dev-tools/fixture-server/msw.mjs';
 import { resetApiPathsForTests } from '../config/appConfig';
+import { resetSessionForTests } from '../store/session';
+
+export const API = 'https://api.release.example.com';
 
 export interface SentRequest {
   method: string;
@@ -8,6 +11,8 @@ export interface SentRequest {
   path: string;
   search: string;
   query: Record<string, string>;
+  /** Query names in the order sent. */
+  queryNames: string[];
   headers: Headers;
   body: unknown;
   raw: string;
@@ -29,6 +34,7 @@ export function recordingServer(routes: Parameters<typeof fixtureHandlers>[0]) {
   let unhandled: string[] = [];
   // Every console level is silenced and kept, so tests can show that nothing secret was printed.
   const consoleSpies: jest.SpyInstance[] = [];
+  const consoleLines: unknown[][] = [];
   const server = setupServer(...fixtureHandlers(routes));
   server.events.on('request:start', ({ request }) => {
     seen.push({
@@ -47,9 +53,15 @@ export function recordingServer(routes: Parameters<typeof fixtureHandlers>[0]) {
   beforeEach(() => {
     seen = [];
     unhandled = [];
+    consoleLines.length = 0;
+    resetSessionForTests();
     resetApiPathsForTests();
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      consoleSpies.push(jest.spyOn(console, level).mockImplementation(() => undefined));
+      consoleSpies.push(
+        jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+          consoleLines.push(args);
+        }),
+      );
     }
   });
   afterEach(() => {
@@ -75,11 +87,37 @@ export function recordingServer(routes: Parameters<typeof fixtureHandlers>[0]) {
       path: url.pathname,
       search: url.search,
       query: Object.fromEntries(url.searchParams),
+      queryNames: [...url.searchParams.keys()],
       headers,
       body,
       raw,
     };
   }
 
-  return { server, sent, consoleSpies };
+  /** Everything written to the console during the test, as one text. */
+  const logged = () => consoleLines.map((args) => JSON.stringify(args)).join('\n');
+
+  return { server, sent, logged, consoleSpies };
+}
+
+/** Method, path from the API host, query and body of one call, for it.each tables. */
+export type CallCase = [
+  name: string,
+  call: () => Promise<unknown>,
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  body: unknown,
+];
+
+/** Runs one row of a call table against what was sent. */
+export async function expectCall(
+  sent: () => Promise<SentRequest>,
+  [, call, method, path, query, body]: CallCase,
+) {
+  await expect(call()).resolves.toMatchObject({ busiCode: 0 });
+  const req = await sent();
+  expect([req.origin, req.method, req.path]).toEqual([API, method, path]);
+  expect(req.query).toEqual(query);
+  expect(req.body).toEqual(body);
 }

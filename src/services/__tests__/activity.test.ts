@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { routes } from '../../../dev-tools/fixture-server/routes/activity.mjs';
 import { finishTask, integralActivityApi as api, taskAction } from '../activity';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent } = setupFixtureBackend(routes);
+const { server, sent } = recordingServer(routes);
 
 const H = '/health-clinic-client/';
 const I = '/clinic-integral/';

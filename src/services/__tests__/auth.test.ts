@@ -3,12 +3,10 @@ import { fixtureAccount, routes } from '../../../dev-tools/fixture-server/routes
 import { apiPaths } from '../../config/appConfig';
 import { recordingServer } from '../../test-support/recordingServer';
 import { settings } from '../../config/settings';
-import { resetSessionForTests, sessionActions } from '../../store/session';
+import { sessionActions } from '../../store/session';
 import { authApi, registerApi } from '../auth';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
@@ -16,7 +14,6 @@ const toast = (
 const API = 'https://api.release.example.com';
 
 const { server, sent, consoleSpies } = recordingServer(routes);
-beforeEach(() => resetSessionForTests());
 
 const { phone, password, smsCode } = fixtureAccount;
 

@@ -5,9 +5,7 @@ import { recordingServer } from '../../test-support/recordingServer';
 import { baseCoreApi, paApi } from '../baseCore';
 import * as operation from '../operation';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;

@@ -12,16 +12,14 @@ import { deviceApplyApi } from '../deviceApply';
 import { patientCreditApi } from '../patient';
 import { payCenterApi } from '../payCenter';
 import { realNameApi } from '../realName';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent } = setupFixtureBackend([...contractRoutes, ...clinicCenterRoutes]);
+const { server, sent } = recordingServer([...contractRoutes, ...clinicCenterRoutes]);
 
 const H = '/health-clinic-client/';
 const { phone, smsCode } = fixtureAccount;

@@ -6,16 +6,14 @@ import { routes as payCenterRoutes } from '../../../dev-tools/fixture-server/rou
 import { apiPaths } from '../../config/appConfig';
 import { deviceApplyApi as api } from '../deviceApply';
 import { payCenterApi } from '../payCenter';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent } = setupFixtureBackend([...deviceApplyRoutes, ...payCenterRoutes, ...contractRoutes]);
+const { server, sent } = recordingServer([...deviceApplyRoutes, ...payCenterRoutes, ...contractRoutes]);
 
 const H = '/health-clinic-client/';
 const E = `${H}equipment/`;

@@ -3,16 +3,14 @@ import { routes as patientRoutes } from '../../../dev-tools/fixture-server/route
 import { routes as uploadRoutes } from '../../../dev-tools/fixture-server/routes/upload.mjs';
 import { apiPaths } from '../../config/appConfig';
 import { patientCreditApi as api } from '../patient';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent } = setupFixtureBackend([...patientRoutes, ...uploadRoutes]);
+const { server, sent } = recordingServer([...patientRoutes, ...uploadRoutes]);
 
 const H = '/health-clinic-client/';
 const I = '/clinic-integral/';

@@ -12,16 +12,14 @@ import {
 import { routes as uploadRoutes } from '../../../dev-tools/fixture-server/routes/upload.mjs';
 import { realNameApi as api } from '../realName';
 import { MASK, setNetworkObserver, type NetworkEvent } from '../requestHooks';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent, logged } = setupFixtureBackend([...realNameRoutes, ...contractRoutes, ...uploadRoutes]);
+const { server, sent, logged } = recordingServer([...realNameRoutes, ...contractRoutes, ...uploadRoutes]);
 
 const H = '/health-clinic-client/';
 const R = `${H}RealNameInfo/`;

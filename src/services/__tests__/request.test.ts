@@ -14,9 +14,7 @@ import {
 } from '../request';
 import { MASK, setNetworkObserver, setSessionExpiredHandler, type NetworkEvent } from '../requestHooks';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 
 // Taken from the mock so these tests do not depend on the toast module itself.
 const toast = (

@@ -2,16 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { fixturePayPassword, routes } from '../../../dev-tools/fixture-server/routes/subAccount.mjs';
 import { MASK, setNetworkObserver, type NetworkEvent } from '../requestHooks';
 import { subAccountApi as api } from '../subAccount';
-import { API, expectCall, setupFixtureBackend, type CallCase } from './fixtureBackend';
+import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as { loadingToast: { showMsg: jest.Mock } }
 ).loadingToast;
 
-const { server, sent, logged } = setupFixtureBackend(routes);
+const { server, sent, logged } = recordingServer(routes);
 
 const D = '/health-clinic-client/devisionAccount/';
 const P = '/health-clinic-client/api/clinic/center/public/';

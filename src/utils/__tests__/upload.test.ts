@@ -24,14 +24,7 @@ import {
 } from '../upload';
 
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker.fake'));
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: {
-    showMsg: jest.fn(),
-    showLoading: jest.fn(),
-    hiddenLoading: jest.fn(),
-    hideLongLoading: jest.fn(),
-  },
-}));
+jest.mock('../../components/Toast/loadingToast');
 const toast = (
   jest.requireMock('../../components/Toast/loadingToast') as {
     loadingToast: Record<'showMsg' | 'showLoading' | 'hiddenLoading' | 'hideLongLoading', jest.Mock>;

@@ -1,9 +1,7 @@
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { validator, type ValidatorKey } from '../validator';
 
-jest.mock('../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn() },
-}));
+jest.mock('../../components/Toast/loadingToast');
 
 const showMsg = loadingToast.showMsg as jest.Mock;
 

@@ -19,9 +19,7 @@ jest.mock('../../../services/auth', () => ({
   smsLogin: jest.fn(() => Promise.reject(undefined)),
 }));
 jest.mock('../../../components/Dialog', () => ({ ModalConfirm: jest.fn() }));
-jest.mock('../../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), showLongLoading: jest.fn(), hideLongLoading: jest.fn(), hiddenLoading: jest.fn() },
-}));
+jest.mock('../../../components/Toast/loadingToast');
 
 const auth = jest.requireMock('../../../services/auth') as Record<string, jest.Mock>;
 const { ModalConfirm } = jest.requireMock('../../../components/Dialog') as { ModalConfirm: jest.Mock };

@@ -15,15 +15,7 @@ import { readRemembered, writeRemembered } from '../loginService';
 import SafeVerification from '../SafeVerification';
 import { checkPassword, maskPhone } from '../safeVerification/rules';
 
-jest.mock('../../../components/Toast/loadingToast', () => ({
-  loadingToast: {
-    showMsg: jest.fn(),
-    showLoading: jest.fn(),
-    hiddenLoading: jest.fn(),
-    showLongLoading: jest.fn(),
-    hideLongLoading: jest.fn(),
-  },
-}));
+jest.mock('../../../components/Toast/loadingToast');
 
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
   loadingToast: Record<'showMsg' | 'showLoading', jest.Mock>;

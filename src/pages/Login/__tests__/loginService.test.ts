@@ -7,9 +7,7 @@ import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from
 
 jest.mock('../../../utils/navigation', () => ({ back: jest.fn(), resetToHomePage: jest.fn(), getCurrentRoute: jest.fn() }));
 jest.mock('../../../app/sdk', () => ({ initAndroidSdk: jest.fn() }));
-jest.mock('../../../components/Toast/loadingToast', () => ({
-  loadingToast: { showMsg: jest.fn(), hiddenLoading: jest.fn(), hideLongLoading: jest.fn(), showLongLoading: jest.fn() },
-}));
+jest.mock('../../../components/Toast/loadingToast');
 
 const nav = jest.requireMock('../../../utils/navigation') as { back: jest.Mock; resetToHomePage: jest.Mock };
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {

@@ -18,15 +18,7 @@ import {
 
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker.fake'));
 jest.mock('../../../app/sdk', () => ({ initAndroidSdk: jest.fn() }));
-jest.mock('../../../components/Toast/loadingToast', () => ({
-  loadingToast: {
-    showMsg: jest.fn(),
-    showLoading: jest.fn(),
-    hiddenLoading: jest.fn(),
-    showLongLoading: jest.fn(),
-    hideLongLoading: jest.fn(),
-  },
-}));
+jest.mock('../../../components/Toast/loadingToast');
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
   loadingToast: { showMsg: jest.Mock };
 };

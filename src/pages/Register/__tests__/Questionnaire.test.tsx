@@ -5,15 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { navigate } from '../../../utils/navigation';
 import { SignUpNavigator, fixtureServer, stackNames } from './harness';
 
-jest.mock('../../../components/Toast/loadingToast', () => ({
-  loadingToast: {
-    showMsg: jest.fn(),
-    showLoading: jest.fn(),
-    hiddenLoading: jest.fn(),
-    showLongLoading: jest.fn(),
-    hideLongLoading: jest.fn(),
-  },
-}));
+jest.mock('../../../components/Toast/loadingToast');
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
   loadingToast: { showMsg: jest.Mock };
 };

@@ -4,7 +4,7 @@ import { checkGlobalUpdate, checkUpdate, update } from '../versionCheck';
 jest.mock('../../../services/baseCore', () => ({ getGetClinicVersion: jest.fn() }));
 jest.mock('../../../components/Modal', () => ({ navigateModal: jest.fn() }));
 jest.mock('../../../components/Dialog', () => ({ ConfirmModal: 'ConfirmModal', ConfirmOverModal: 'ConfirmOverModal' }));
-jest.mock('../../../components/Toast/loadingToast', () => ({ loadingToast: { showLoading: jest.fn(), showMsg: jest.fn() } }));
+jest.mock('../../../components/Toast/loadingToast');
 jest.mock('../../../platform/deviceInfo', () => jest.requireActual('../../../platform/deviceInfo.fake'));
 
 const { getGetClinicVersion } = jest.requireMock('../../../services/baseCore') as { getGetClinicVersion: jest.Mock };
