@@ -26,6 +26,8 @@ export interface Settings {
   wechatUniversalLink: string;
   payMiniProgramId: string;
   customerServicePhone: string;
+  /** Key of the rule that turns the date into the developer tools' admin code. */
+  adminCodeKey: string;
 }
 
 // Filled by app.config.ts from settings.defaults.json and the build's overrides.

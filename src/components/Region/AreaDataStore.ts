@@ -110,7 +110,7 @@ function createAreaDataStore() {
       const reply = await baseCoreApi.getAreaData();
       tables = tablesFromTree(reply?.data);
     } catch {
-      tables = builtInRegions();
+      tables = await builtInRegions();
     }
     apply(tables);
   }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
 import { FocusStatusBar } from '../../components/Header';
 import { Text, TouchableOpacity } from '../../components/base';
@@ -207,6 +208,7 @@ export default function Login() {
       <TouchableOpacity style={styles.close} onPress={back} testID="login-close">
         <LoginIcon name="close" size={px2dp(40)} />
       </TouchableOpacity>
+      <DebugEntrance />
       {reminder ? (
         <LoginAgreementModal
           onChangeModal={(agreed) => {

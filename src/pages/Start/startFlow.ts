@@ -7,6 +7,7 @@ import { getPermissions } from '../../services/permissions';
 import { sessionActions, type SessionUserInfo } from '../../store/session';
 import { visitor } from '../../utils/guestId';
 import { getCurrentRoute, replace } from '../../utils/navigation';
+import { localDay } from '../../utils/day';
 import { keySa, storage } from '../../utils/storage';
 import { exitAppAdapter } from '../../platform/exitApp';
 import { wechat } from '../../platform/wechat';
@@ -44,11 +45,7 @@ const clinicIdText = () => {
   return id === undefined || id === null ? '' : String(id);
 };
 
-/** "YYYY-MM-DD" of the device's local date: compares as text in date order. */
-export function localDay(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-}
+export { localDay };
 
 /** The first two characters of a Chinese 12-hour time text: the morning or afternoon marker. */
 export function dayPart(d = new Date()): string {

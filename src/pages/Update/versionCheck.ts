@@ -6,7 +6,7 @@ import { loadingToast } from '../../components/Toast/loadingToast';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getGetClinicVersion } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
-import { localDay } from '../Start/startFlow';
+import { localDay } from '../../utils/day';
 import { whenStartPageCloses } from '../Start/startPageHooks';
 import { UpdateDownloadModal } from './UpdateDownloadModal';
 import { update } from './updateFlags';

@@ -90,7 +90,7 @@ describe('AreaDataStore fallback', () => {
     await store.init();
 
     const provinces = store.getProvinces();
-    expect(provinces).toBe(builtInRegions().provinces);
+    expect(provinces).toBe((await builtInRegions()).provinces);
     expect(store.getCode('北京市', '市辖区', '海淀区')).toEqual(['110000', '110100', '110108']);
     expect(store.getName(330000, '330100', 330106)).toEqual(['浙江省', '杭州市', '西湖区']);
     expect(store.getData()[0]).toEqual({
@@ -106,23 +106,28 @@ describe('AreaDataStore fallback', () => {
 });
 
 describe('built-in province table', () => {
-  it('holds the 34 provincial divisions in ascending code order', () => {
-    const entries = Object.entries(builtInRegions().provinces);
+  it('holds the 34 provincial divisions in ascending code order', async () => {
+    const { provinces } = await builtInRegions();
+    const entries = Object.entries(provinces);
     expect(entries).toHaveLength(34);
     expect(entries[0]).toEqual(['北京市', '110000']);
     expect(entries[entries.length - 1]).toEqual(['澳门特别行政区', '820000']);
     const codes = entries.map(([, code]) => Number(code));
     expect([...codes].sort((a, b) => a - b)).toEqual(codes);
     expect(codes.every((code) => code % 10000 === 0)).toBe(true);
-    expect(Object.keys(builtInRegions().provinces)).toEqual(
+    expect(Object.keys(provinces)).toEqual(
       expect.arrayContaining(['台湾省', '香港特别行政区']),
     );
   });
 
-  it('keys every division entry by a code whose children share its prefix', () => {
-    for (const [code, children] of Object.entries(builtInRegions().areas)) {
-      const prefix = code.endsWith('0000') ? code.slice(0, 2) : code.slice(0, 4);
-      for (const child of Object.values(children)) expect(String(child).startsWith(prefix)).toBe(true);
+  it('keeps every division in its province, without placeholder districts', async () => {
+    const { areas } = await builtInRegions();
+    expect(Object.keys(areas).length).toBeGreaterThan(300);
+    expect(areas['440300']).toMatchObject({ 南山区: '440305', 福田区: '440304' });
+    expect(Object.keys(areas['330100']!)).not.toContain('市辖区');
+    // Every division lies in its own province (the published table numbers a few cities' districts oddly).
+    for (const [code, children] of Object.entries(areas)) {
+      for (const child of Object.values(children)) expect(String(child).slice(0, 2)).toBe(code.slice(0, 2));
     }
   });
 });
