@@ -1,9 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TouchableOpacity } from '../base';
 import { loadingToast } from '../Toast/loadingToast';
+import { useSendCountdown } from './useSendCountdown';
 
 export const SMS_WAIT_SECONDS = 60;
 
@@ -21,41 +22,20 @@ export function SmsCodeButton({
   color = theme.newVisualColor,
   testID,
 }: SmsCodeButtonProps) {
-  const [count, setCount] = useState(SMS_WAIT_SECONDS);
-  const [waiting, setWaiting] = useState(false);
-  // Refs, not state: a second tap can land before the first one's redraw.
+  const wait = useSendCountdown(SMS_WAIT_SECONDS);
+  // A ref, not state: a second tap can land before the first one's redraw.
   const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current !== undefined) clearInterval(timer.current);
-      timer.current = undefined;
     };
   }, []);
 
-  const startWait = () => {
-    let left = SMS_WAIT_SECONDS;
-    setCount(left);
-    setWaiting(true);
-    timer.current = setInterval(() => {
-      if (left <= 1) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        setWaiting(false);
-        setCount(SMS_WAIT_SECONDS);
-        return;
-      }
-      left -= 1;
-      setCount(left);
-    }, 1000);
-  };
-
   const onPress = async () => {
-    if (busy.current || timer.current !== undefined) return;
+    if (busy.current || wait.counting()) return;
     busy.current = true;
     let sent = false;
     try {
@@ -67,7 +47,7 @@ export function SmsCodeButton({
     }
     if (!sent || !mounted.current) return;
     loadingToast.showMsg('发送验证码成功');
-    startWait();
+    wait.start();
   };
 
   return (
@@ -77,8 +57,8 @@ export function SmsCodeButton({
       onPress={() => void onPress()}
       style={[styles.box, style]}
     >
-      <Text style={[styles.text, { color }, waiting && styles.grey]}>
-        {waiting ? `${count}s后可发送` : '获取验证码'}
+      <Text style={[styles.text, { color }, wait.left > 0 && styles.grey]}>
+        {wait.left > 0 ? `${wait.left}s后可发送` : '获取验证码'}
       </Text>
     </TouchableOpacity>
   );

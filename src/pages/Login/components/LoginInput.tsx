@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { Text, TextInput, TouchableOpacity } from '../../../components/base';
 import { loadingToast } from '../../../components/Toast/loadingToast';
+import { useSendCountdown } from '../../../components/Button/useSendCountdown';
 import { openScanCode } from '../../Common/openScanCode';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
@@ -37,30 +38,6 @@ export interface LoginInputProps {
 
 const CODE_WAIT = 60;
 
-/** "获取验证码" while idle; after a sent code, 59 … 1 "s后可发送", idle again 60 s after the send. */
-export function useCodeCountdown() {
-  const [left, setLeft] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const stop = () => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(() => stop, []);
-  const start = () => {
-    stop();
-    const startedAt = Date.now();
-    setLeft(CODE_WAIT - 1);
-    timer.current = setInterval(() => {
-      const remaining = Math.min(CODE_WAIT - 1, CODE_WAIT - Math.floor((Date.now() - startedAt) / 1000));
-      if (remaining <= 0) {
-        stop();
-        setLeft(0);
-      } else setLeft(remaining);
-    }, 1000);
-  };
-  return { counting: left > 0, label: left > 0 ? `${left}s后可发送` : '获取验证码', start };
-}
-
 const shownFor = (type: LoginInputType, value: string) => (type === 'mobile' ? format344(stripBlanks(value)) : value);
 
 export function LoginInput({
@@ -83,7 +60,8 @@ export function LoginInput({
   const [hidden, setHidden] = useState(secureTextEntry);
   const sending = useRef(false);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const countdown = useCodeCountdown();
+  // Shows 59 … 1 "s后可发送"; idle again 60 s after the send.
+  const countdown = useSendCountdown(CODE_WAIT, CODE_WAIT - 1);
 
   // A new value from the caller replaces what the field shows.
   const [given, setGiven] = useState(defaultValue);
@@ -107,7 +85,7 @@ export function LoginInput({
   };
 
   const send = async () => {
-    if (countdown.counting || sending.current || !verifySend) return;
+    if (countdown.counting() || sending.current || !verifySend) return;
     sending.current = true;
     try {
       if (await verifySend()) {
@@ -167,7 +145,9 @@ export function LoginInput({
       ) : null}
       {type === 'code' ? (
         <TouchableOpacity onPress={() => void send()} style={styles.side} testID="login-send-code">
-          <Text style={[styles.send, countdown.counting && styles.sendWaiting]}>{countdown.label}</Text>
+          <Text style={[styles.send, countdown.left > 0 && styles.sendWaiting]}>
+            {countdown.left > 0 ? `${countdown.left}s后可发送` : '获取验证码'}
+          </Text>
         </TouchableOpacity>
       ) : null}
       {type === 'invitationCode' ? (
