@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-floor/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-floor/*',
+      'dist-list/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -27,7 +36,17 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.*.js', 'dev-tools/**/*.js', 'dev-tools/**/*.mjs', 'e2e/**', '*.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', Buffer: 'readonly', console: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        Buffer: 'readonly',
+        console: 'readonly',
+        setTimeout: 'readonly',
+      },
+    },
   },
   {
     files: ['e2e/**'],
@@ -35,6 +54,18 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', 'jest.*.js', 'dev-tools/**', 'e2e/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

@@ -1,7 +1,10 @@
-// The benchmark's floor build swaps the entry at build time; the app's own bundle never holds the floor.
-/* eslint-disable @typescript-eslint/no-require-imports -- one of the two entries, chosen at build time */
+// The benchmarks' floor and list builds swap the entry at build time; the app's own bundle holds neither.
+// The bundler's cache does not key on these variables, so those builds keep caches of their own.
+/* eslint-disable @typescript-eslint/no-require-imports -- one of the three entries, chosen at build time */
 if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   require('./dev-tools/bench/floor');
+} else if (process.env.EXPO_PUBLIC_BENCH_LIST === '1') {
+  require('./dev-tools/bench/list/index'); // not list.mjs, the benchmark beside it
 } else {
   require('./src/entry');
 }

@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -11,6 +13,19 @@ function chromiumPath(): string {
 }
 
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4020);
+// The paged-list harness build (EXPO_PUBLIC_BENCH_LIST=1), for the list's own end-to-end spec. Served only
+// once built: a server of a missing folder never answers ready, and would hold up every other spec.
+const listPort = Number(process.env.E2E_LIST_PORT ?? 4021);
+const listServer = existsSync(join(__dirname, 'dist-list', 'index.html'))
+  ? [
+      {
+        command: `npx serve -s dist-list -l tcp://127.0.0.1:${listPort} --no-clipboard`,
+        url: `http://127.0.0.1:${listPort}`,
+        reuseExistingServer: false,
+        stdout: 'ignore' as const,
+      },
+    ]
+  : [];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,5 +61,6 @@ export default defineConfig({
       reuseExistingServer: false,
       stdout: 'ignore',
     },
+    ...listServer,
   ],
 });

@@ -28,8 +28,9 @@ test('ten quick taps on the login screen ask for the admin code; the right one s
   await page.getByTestId('admin-password-input').fill('000000x');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('密码错误')).toBeVisible();
+  // The keyboard's return key submits too.
   await page.getByTestId('admin-password-input').fill(todaysCode());
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('admin-password-input').press('Enter');
   await expect(page.getByText('请输入管理员密码')).toHaveCount(0);
   await expect(page.getByTestId('debug-console')).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('IS_OPEN_CLINIC_DEBUG'))).toBe('{"v":true}');

@@ -3,6 +3,7 @@ import { routes as academy } from './academy.mjs';
 import { routes as activity } from './activity.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as baseCore } from './baseCore.mjs';
+import { routes as benchList } from './benchList.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
@@ -25,4 +26,5 @@ export const routes = [
   ...deviceApply,
   ...payCenter,
   ...upload,
+  ...benchList,
 ];
