@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gestureRoot';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { DebugConsoleGate } from './components/DebugConsole/DebugConsoleGate';
 import { RootSiblingHost } from './components/RootSibling';
@@ -37,7 +37,7 @@ export default function App() {
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" hidden={false} />
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ToastHost />
         <View style={styles.screens}>
           <RootSiblingHost />
@@ -47,7 +47,7 @@ export default function App() {
             </StoreProvider>
           </RootSiblingParent>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <HotUpdateHost />
       <DebugConsoleGate />
     </View>

@@ -1,14 +1,14 @@
 import { Linking, Platform } from 'react-native';
 import { appConfig } from '../../config/appConfig';
-import { ConfirmModal, ConfirmOverModal } from '../../components/Dialog';
-import { navigateModal } from '../../components/Modal';
+import { ConfirmModal } from '../../components/Dialog/ConfirmModal';
+import { ConfirmOverModal } from '../../components/Dialog/ConfirmOverModal';
+import { navigateModal } from '../../components/Modal/launch';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getGetClinicVersion } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
 import { localDay } from '../../utils/day';
 import { whenStartPageCloses } from '../Start/startPageHooks';
-import { UpdateDownloadModal } from './UpdateDownloadModal';
 import { update } from './updateFlags';
 
 export interface UpdateInfo {
@@ -52,7 +52,10 @@ export function upgradeModal(packageUrl = ''): void {
     return;
   }
   update.download = true;
-  navigateModal(UpdateDownloadModal, { packageUrl }, 'center', true);
+  // The download dialog (and the file, album and permission code behind it) loads only when it is needed.
+  void import('./UpdateDownloadModal').then(({ UpdateDownloadModal }) =>
+    navigateModal(UpdateDownloadModal, { packageUrl }, 'center', true),
+  );
 }
 
 const lineBreaks = (text: string) => text.replace(/\\n/gi, '\n');

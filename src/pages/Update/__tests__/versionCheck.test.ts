@@ -2,13 +2,14 @@ import { keySa, storage } from '../../../utils/storage';
 import { checkGlobalUpdate, checkUpdate, update } from '../versionCheck';
 
 jest.mock('../../../services/baseCore', () => ({ getGetClinicVersion: jest.fn() }));
-jest.mock('../../../components/Modal', () => ({ navigateModal: jest.fn() }));
-jest.mock('../../../components/Dialog', () => ({ ConfirmModal: 'ConfirmModal', ConfirmOverModal: 'ConfirmOverModal' }));
+jest.mock('../../../components/Modal/launch', () => ({ navigateModal: jest.fn() }));
+jest.mock('../../../components/Dialog/ConfirmModal', () => ({ ConfirmModal: 'ConfirmModal' }));
+jest.mock('../../../components/Dialog/ConfirmOverModal', () => ({ ConfirmOverModal: 'ConfirmOverModal' }));
 jest.mock('../../../components/Toast/loadingToast');
 jest.mock('../../../platform/deviceInfo', () => jest.requireActual('../../../platform/deviceInfo.fake'));
 
 const { getGetClinicVersion } = jest.requireMock('../../../services/baseCore') as { getGetClinicVersion: jest.Mock };
-const { navigateModal } = jest.requireMock('../../../components/Modal') as { navigateModal: jest.Mock };
+const { navigateModal } = jest.requireMock('../../../components/Modal/launch') as { navigateModal: jest.Mock };
 
 const today = new Date(2026, 4, 3, 10);
 const reply = (isUpdate: number, updateMethod?: number) =>
