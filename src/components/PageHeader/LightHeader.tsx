@@ -1,35 +1,19 @@
 import React, { useRef } from 'react';
-import {
-  StatusBar,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
 import { theme } from '../../utils/theme';
 import { HeaderBar } from './HeaderBar';
 import { HeadIcon } from './HeadIcon';
 import { headerPictures } from './images';
+import type { PageHeaderProps } from './NavHeader';
 import { headerHeight, pageHeaderStyles as s } from './metrics';
 
 export { headerHeight };
 
-export interface LightHeaderProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
+export interface LightHeaderProps extends PageHeaderProps {
   /** White block; title and arrow keep their colours, so give `backColor` and `titleStyle` too. */
   whiteBg?: boolean;
-  barStyle?: StatusBarStyle;
-  noBack?: boolean;
-  backColor?: string;
-  onBack?: () => void;
-  leftView?: React.ReactNode;
-  rightView?: React.ReactNode;
-  testID?: string;
 }
 
 export function LightHeader({

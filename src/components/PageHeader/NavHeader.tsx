@@ -10,7 +10,8 @@ import { headerHeight, pageHeaderStyles as s } from './metrics';
 
 export { headerHeight };
 
-export interface NavHeaderProps {
+/** What the blue page headers share. */
+export interface PageHeaderProps {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -21,11 +22,14 @@ export interface NavHeaderProps {
   onBack?: () => void;
   leftView?: React.ReactNode;
   rightView?: React.ReactNode;
+  testID?: string;
+}
+
+export interface NavHeaderProps extends PageHeaderProps {
   /** The block floats at the top instead of taking room in the page. */
   position?: boolean;
   /** No block at all; the bar still lies over the content. */
   hidden?: boolean;
-  testID?: string;
 }
 
 export function NavHeader({
