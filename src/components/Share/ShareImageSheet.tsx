@@ -1,6 +1,6 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text, TouchableOpacity } from '../base';
+
 import type { ModalHostOps } from '../Modal/types';
 import { loadingToast } from '../Toast/loadingToast';
 import { wechat } from '../../platform/wechat';
@@ -8,6 +8,7 @@ import { downloadLocalImage } from '../../utils/download';
 import { height as screenHeight, px2dp } from '../../utils/screenUtils';
 import { MomentsIcon, SaveImageIcon, WeChatIcon } from './icons';
 import { sheetStyles } from './sheetStyles';
+import { ShareTargets, type ShareTarget } from './ShareTargets';
 
 export interface ShareImageSheetProps extends ModalHostOps {
   /** Local URI of the picture. */
@@ -19,7 +20,7 @@ export interface ShareImageSheetProps extends ModalHostOps {
 
 const SAVE = 2;
 
-const targets: { scene: number; name: string; icon: ReactNode }[] = [
+const targets: ShareTarget[] = [
   { scene: 0, name: '微信', icon: <WeChatIcon /> },
   { scene: 1, name: '朋友圈', icon: <MomentsIcon /> },
   { scene: SAVE, name: '保存图片', icon: <SaveImageIcon /> },
@@ -74,22 +75,7 @@ export function ShareImageSheet({ imageUrl, isPreView, preViewStyle, clone }: Sh
         </View>
       ) : null}
       <View style={[sheetStyles.sheet, styles.sheet]}>
-        <View style={sheetStyles.targets}>
-          {targets.map(({ scene, name, icon }) => (
-            <TouchableOpacity
-              key={scene}
-              testID={`share-image-target-${scene}`}
-              style={sheetStyles.target}
-              onPress={() => press(scene)}
-            >
-              {icon}
-              <Text style={sheetStyles.targetName}>{name}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <TouchableOpacity testID="share-image-cancel" style={sheetStyles.cancel} onPress={() => clone?.()}>
-          <Text style={sheetStyles.cancelText}>取消</Text>
-        </TouchableOpacity>
+        <ShareTargets targets={targets} onPick={press} onCancel={() => clone?.()} testID="share-image" />
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../base';
+import { Text } from '../base';
 import type { ModalHostOps } from '../Modal/types';
 import { onePx, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { MomentsIcon, WeChatIcon } from './icons';
 import { sheetStyles } from './sheetStyles';
+import { ShareTargets, type ShareTarget } from './ShareTargets';
 import { wxShareWebpage, type SharePayload } from './wechatShare';
 
 export interface ShareSheetProps extends ModalHostOps {
@@ -14,7 +15,7 @@ export interface ShareSheetProps extends ModalHostOps {
   callBack?: () => void;
 }
 
-const targets: { scene: number; name: string; icon: ReactNode }[] = [
+const targets: ShareTarget[] = [
   { scene: 0, name: '微信', icon: <WeChatIcon /> },
   { scene: 1, name: '朋友圈', icon: <MomentsIcon /> },
 ];
@@ -39,22 +40,7 @@ export function ShareSheet({ share, callBack, clone }: ShareSheetProps) {
     <View style={sheetStyles.sheet} testID="share-sheet">
       <Text style={styles.title}>分享至</Text>
       <View style={styles.divider} />
-      <View style={sheetStyles.targets}>
-        {targets.map(({ scene, name, icon }) => (
-          <TouchableOpacity
-            key={scene}
-            testID={`share-target-${scene}`}
-            style={sheetStyles.target}
-            onPress={() => press(scene)}
-          >
-            {icon}
-            <Text style={sheetStyles.targetName}>{name}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      <TouchableOpacity testID="share-cancel" style={sheetStyles.cancel} onPress={() => clone?.()}>
-        <Text style={sheetStyles.cancelText}>取消</Text>
-      </TouchableOpacity>
+      <ShareTargets targets={targets} onPick={press} onCancel={() => clone?.()} testID="share" />
     </View>
   );
 }
