@@ -6,12 +6,12 @@ import { DebugConsoleGate } from './components/DebugConsole/DebugConsoleGate';
 import { RootSiblingHost } from './components/RootSibling';
 import { ToastHost } from './components/Toast/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initIosSdk } from './app/sdk';
-import { deepLinkListener } from './app/deepLinks';
+import { initIosSdk } from './startup/sdk';
+import { deepLinkListener } from './startup/deepLinks';
 import { HotUpdateHost } from './components/HotUpdate/HotUpdateHost';
 import { StoreProvider } from './store/StoreProvider';
-import { loadDebugOverride, restoreSession } from './app/session';
-import { runAppStateTasks } from './app/appState';
+import { loadDebugOverride, restoreSession } from './startup/session';
+import { runAppStateTasks } from './startup/appState';
 
 export default function App() {
   // Started before the first draw and not awaited: the start flow reads the store itself.

@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
-import { appManifest } from './app/manifest';
+import { appManifest } from './startup/manifest';
 import { installSessionExpiredLogout } from './services/permissions';
 
 LogBox.ignoreLogs([

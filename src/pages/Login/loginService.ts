@@ -1,4 +1,4 @@
-import { initAndroidSdk } from '../../app/sdk';
+import { initAndroidSdk } from '../../startup/sdk';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { appConfig } from '../../config/appConfig';
 import { credentials } from '../../platform/credentials';

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { settings } from '../../config/settings';
-import { initAndroidSdk } from '../../app/sdk';
+import { initAndroidSdk } from '../../startup/sdk';
 import { getCenterInfo } from '../../services/clinicCenter';
 import { getPositionEffectPicture } from '../../services/baseCore';
 import { getPermissions } from '../../services/permissions';

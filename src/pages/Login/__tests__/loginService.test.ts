@@ -6,7 +6,7 @@ import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/stora
 import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../loginService';
 
 jest.mock('../../../utils/navigation', () => ({ back: jest.fn(), resetToHomePage: jest.fn(), getCurrentRoute: jest.fn() }));
-jest.mock('../../../app/sdk', () => ({ initAndroidSdk: jest.fn() }));
+jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
 jest.mock('../../../components/Toast/loadingToast');
 
 const nav = jest.requireMock('../../../utils/navigation') as { back: jest.Mock; resetToHomePage: jest.Mock };

@@ -17,7 +17,7 @@ import {
   stackNames,
 } from './harness';
 
-jest.mock('../../../app/sdk', () => ({ initAndroidSdk: jest.fn() }));
+jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
 jest.mock('../../../components/Toast/loadingToast');
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
   loadingToast: { showMsg: jest.Mock; showLoading: jest.Mock };

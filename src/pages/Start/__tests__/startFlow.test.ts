@@ -14,7 +14,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 jest.mock('../../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));
 jest.mock('../../../services/baseCore', () => ({ getPositionEffectPicture: jest.fn() }));
 jest.mock('../../../services/permissions', () => ({ getPermissions: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../app/sdk', () => ({ initAndroidSdk: jest.fn() }));
+jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
 jest.mock('../../../utils/navigation', () => ({ replace: jest.fn(), getCurrentRoute: jest.fn() }));
 
 const { getCenterInfo } = jest.requireMock('../../../services/clinicCenter') as { getCenterInfo: jest.Mock };
