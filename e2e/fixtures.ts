@@ -11,14 +11,33 @@ export interface Override {
   times?: number;
 }
 
-/** Every test fails on a page error or an unhandled rejection. */
-export const test = base.extend<{ pageErrors: Error[]; fixture: { override(o: Override): Promise<void> } }>({
+/**
+ * Every test fails on a page error or an unhandled rejection, and on a request to the fixture backend that the
+ * browser could not complete (a refused preflight, say); requests the app itself aborts (its time-out) are fine.
+ */
+export const test = base.extend<{
+  pageErrors: Error[];
+  failedRequests: string[];
+  fixture: { override(o: Override): Promise<void> };
+}>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
       expect(errors.map((e) => e.message), 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  failedRequests: [
+    async ({ page }, use) => {
+      const failed: string[] = [];
+      page.on('requestfailed', (r) => {
+        const error = r.failure()?.errorText ?? '';
+        if (r.url().startsWith(fixtureApi) && !error.includes('ERR_ABORTED')) failed.push(`${r.url()} ${error}`);
+      });
+      await use(failed);
+      expect(failed, 'failed requests to the fixture backend').toEqual([]);
     },
     { auto: true },
   ],

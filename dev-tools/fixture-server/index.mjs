@@ -27,7 +27,7 @@ let overrides = [];
 const requestLog = [];
 
 function send(res, status, body, headers = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...cors, ...headers });
   res.end(text);
 }
@@ -56,7 +56,11 @@ async function control(req, res, url) {
 
 async function api(req, res) {
   const url = new URL(req.url, 'http://127.0.0.1');
-  if (req.method === 'OPTIONS') return send(res, 204, '');
+  // Preflights are granted every header the page asks for (the version check sends its own).
+  if (req.method === 'OPTIONS') {
+    const asked = req.headers['access-control-request-headers'];
+    return send(res, 204, '', asked ? { 'Access-Control-Allow-Headers': asked } : {});
+  }
   if (url.pathname.startsWith('/__fixture/')) return control(req, res, url);
   const text = await readBody(req);
   const headers = { ...req.headers };

@@ -8,20 +8,25 @@ export const fail = (busiCode, msg, data = null) => ({ body: { busiCode, msg, da
 
 /**
  * route('GET', '/clinic-base-core/clinic/getFunction', (req) => ok([...]))
- * A path segment ":name" matches any one segment and lands in req.params.name.
+ * A path segment ":name" matches any one segment and lands in req.params.name; a path ending in "/*" matches
+ * everything below it (the rest lands in req.params.rest).
  * reply(req) gets { method, path, params, query, body, headers } and returns
  * { status = 200, body, delayMs = 0, headers = {} } (or a promise of it).
  */
 export function route(method, path, reply) {
   const names = [];
+  const below = path.endsWith('/*');
+  const fixed = below ? path.slice(0, -1) : path;
   const pattern = new RegExp(
     '^' +
-      path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n) => {
+      fixed.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, n) => {
         names.push(n);
         return '([^/]+)';
       }) +
+      (below ? '(.+)' : '') +
       '$',
   );
+  if (below) names.push('rest');
   return { method: method.toUpperCase(), path, pattern, names, reply };
 }
 

@@ -20,6 +20,9 @@ export function fixtureHandlers(list = routes) {
         headers: Object.fromEntries(request.headers),
       });
       if (reply.delayMs) await delay(reply.delayMs);
+      if (reply.body instanceof Uint8Array) {
+        return new HttpResponse(reply.body, { status: reply.status ?? 200, headers: reply.headers });
+      }
       return HttpResponse.json(reply.body ?? null, { status: reply.status ?? 200, headers: reply.headers });
     }),
   ];

@@ -4,6 +4,10 @@ import { ok, route } from '../lib.mjs';
 import { encryptPolicy } from '../policyCrypto.mjs';
 
 export const OSS_PATH = '/__oss/';
+const storedPicture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAZElEQVR4nO3PUQkAIBTAwNc/mSHsoiH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY8dgF9cqXSQs98cwAAAABJRU5ErkJggg==',
+  'base64',
+);
 export const fixtureStorage = {
   accessid: 'LTAI-local-fixture',
   signature: 'fixture-signature',
@@ -99,6 +103,11 @@ function storagePost(req) {
 export const routes = [
   route('GET', '/health-clinic-client/licence/signature', signature('clinic/licence/')),
   route('GET', '/clinic-integral/oss/signature', signature('clinic/task/')),
+  // The store keeps no files; every stored picture reads back as one small stand-in picture.
+  route('GET', `${OSS_PATH}*`, () => ({
+    body: storedPicture,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+  })),
   route('POST', OSS_PATH, storagePost),
   route('POST', OSS_PATH.slice(0, -1), storagePost),
 ];
