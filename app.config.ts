@@ -22,7 +22,10 @@ function readJson(file: string): Record<string, unknown> {
 function loadSettings(): Record<string, unknown> {
   const root = __dirname;
   let settings = readJson(path.join(root, 'settings.defaults.json'));
-  settings = deepMerge(settings, readJson(process.env.CLINIC_SETTINGS_FILE ?? path.join(root, 'settings.local.json')));
+  settings = deepMerge(
+    settings,
+    readJson(process.env.CLINIC_SETTINGS_FILE ?? path.join(root, 'settings.local.json')),
+  );
   if (process.env.CLINIC_SETTINGS) {
     settings = deepMerge(settings, JSON.parse(process.env.CLINIC_SETTINGS) as Record<string, unknown>);
   }
@@ -67,11 +70,20 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-image',
-    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/assets/common/splash.png', imageWidth: 200 }],
-    ['expo-media-library', { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#ffffff', image: './src/assets/common/splash.png', imageWidth: 200 },
+    ],
+    [
+      'expo-media-library',
+      { photosPermission: '用于保存图片到相册', savePhotosPermission: '用于保存图片到相册' },
+    ],
     ['expo-camera', { cameraPermission: '用于扫描二维码和拍摄照片' }],
     ['expo-location', { locationWhenInUsePermission: '用于获取诊所地址' }],
-    ['expo-image-picker', { photosPermission: '用于选择资质照片、头像和帖子图片', cameraPermission: '用于拍摄照片' }],
+    [
+      'expo-image-picker',
+      { photosPermission: '用于选择资质照片、头像和帖子图片', cameraPermission: '用于拍摄照片' },
+    ],
   ],
   extra: { settings: loadSettings() },
 };

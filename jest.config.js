@@ -23,7 +23,10 @@ const allowed = [
 
 module.exports = {
   preset: 'jest-expo/ios',
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/dev-tools/**/__tests__/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
+    '<rootDir>/dev-tools/**/__tests__/**/*.test.ts?(x)',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(?:${allowed}))`],
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],

@@ -21,4 +21,6 @@ for (const env of ['dev', 'test', 'staging', 'release']) {
 settings.regionHost = 'https://region.example.com';
 settings.agreementHost = 'https://agreement.example.com';
 
-module.exports = { expoConfig: { name: 'vivizudivizidor', slug: 'vivizudivizidor', scheme: 'zelvorac', extra: { settings } } };
+module.exports = {
+  expoConfig: { name: 'vivizudivizidor', slug: 'vivizudivizidor', scheme: 'zelvorac', extra: { settings } },
+};

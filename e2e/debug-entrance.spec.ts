@@ -12,7 +12,10 @@ function todaysCode(): string {
   const p = (n: number) => String(n).padStart(2, '0');
   const day = `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
   const mac = hmac(sha256, utf8ToBytes(settings.adminCodeKey), utf8ToBytes(day));
-  return String((((mac[0]! << 24) | (mac[1]! << 16) | (mac[2]! << 8) | mac[3]!) >>> 0) % 1_000_000).padStart(6, '0');
+  return String((((mac[0]! << 24) | (mac[1]! << 16) | (mac[2]! << 8) | mac[3]!) >>> 0) % 1_000_000).padStart(
+    6,
+    '0',
+  );
 }
 
 test('ten quick taps on the login screen ask for the admin code; the right one switches the console on', async ({

@@ -16,7 +16,10 @@ test.describe('toasts and loading overlays', () => {
     await expect(toast).toHaveCount(0);
   });
 
-  test('the long loading overlay covers the screen while a request hangs and goes at 30 s', async ({ page, fixture }) => {
+  test('the long loading overlay covers the screen while a request hangs and goes at 30 s', async ({
+    page,
+    fixture,
+  }) => {
     await fixture.override({ path: '/health-clinic-client/app/verifyPhoneExist', delayMs: 120_000 });
     await page.clock.install();
     await seedStorage(page, { AGREE: true });
@@ -34,7 +37,10 @@ test.describe('toasts and loading overlays', () => {
     await expect(page.getByTestId('toast')).toHaveText('请求失败');
   });
 
-  test('a server message is shown as a toast and the loading overlay goes with the reply', async ({ page, fixture }) => {
+  test('a server message is shown as a toast and the loading overlay goes with the reply', async ({
+    page,
+    fixture,
+  }) => {
     await fixture.override({
       path: '/health-clinic-client/app/verifyPhoneExist',
       body: { busiCode: 500, msg: '服务繁忙，请稍后再试', data: null },

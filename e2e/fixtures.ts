@@ -25,7 +25,10 @@ export const test = base.extend<{
       const errors: Error[] = [];
       page.on('pageerror', (e) => errors.push(e));
       await use(errors);
-      expect(errors.map((e) => e.message), 'page errors').toEqual([]);
+      expect(
+        errors.map((e) => e.message),
+        'page errors',
+      ).toEqual([]);
     },
     { auto: true },
   ],
@@ -34,7 +37,8 @@ export const test = base.extend<{
       const failed: string[] = [];
       page.on('requestfailed', (r) => {
         const error = r.failure()?.errorText ?? '';
-        if (r.url().startsWith(fixtureApi) && !error.includes('ERR_ABORTED')) failed.push(`${r.url()} ${error}`);
+        if (r.url().startsWith(fixtureApi) && !error.includes('ERR_ABORTED'))
+          failed.push(`${r.url()} ${error}`);
       });
       await use(failed);
       expect(failed, 'failed requests to the fixture backend').toEqual([]);

@@ -1,7 +1,9 @@
 import { expect, seedStorage, test } from './fixtures';
 
 test.describe('first start', () => {
-  test('asks for consent, a second time after a refusal, and goes home as a guest on acceptance', async ({ page }) => {
+  test('asks for consent, a second time after a refusal, and goes home as a guest on acceptance', async ({
+    page,
+  }) => {
     const requests: string[] = [];
     page.on('request', (r) => {
       if (r.url().startsWith('http://127.0.0.1:4010/')) requests.push(r.url());
@@ -109,8 +111,15 @@ test.describe('login', () => {
     await expect(page.getByTestId('tab-TabSufferer')).toBeVisible();
   });
 
-  test('a stored session the backend refuses goes to Login with the request message', async ({ page, fixture }) => {
-    await fixture.override({ path: '/health-clinic-client/api/clinic/center/info/1001', status: 500, body: {} });
+  test('a stored session the backend refuses goes to Login with the request message', async ({
+    page,
+    fixture,
+  }) => {
+    await fixture.override({
+      path: '/health-clinic-client/api/clinic/center/info/1001',
+      status: 500,
+      body: {},
+    });
     await seedStorage(page, { AGREE: true, token: 'bearer old', userInfo: { clinicId: 1001 } });
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();

@@ -45,7 +45,9 @@ test.describe('web-page bridge', () => {
     await frame.getByTestId('send-navigation').click();
     await expect(page.getByTestId('safe-verification-page')).toBeVisible();
     await page.getByTestId('safe-verification-page').getByTestId('back-button').click();
-    await expect(frame.locator('li[data-kind="inject"]').filter({ hasText: 'window?.$qmw?.dispath(success);' })).toHaveCount(1);
+    await expect(
+      frame.locator('li[data-kind="inject"]').filter({ hasText: 'window?.$qmw?.dispath(success);' }),
+    ).toHaveCount(1);
   });
 
   test('a page that fails to load says so', async ({ page }) => {

@@ -64,12 +64,18 @@ async function api(req, res) {
   if (url.pathname.startsWith('/__fixture/')) return control(req, res, url);
   const text = await readBody(req);
   const headers = { ...req.headers };
-  requestLog.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers });
+  requestLog.push({
+    method: req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+  });
   if (requestLog.length > 500) requestLog.shift();
 
   const override = overrides.find((o) => o.path === url.pathname && (!o.method || o.method === req.method));
   if (override) {
-    if (override.times !== undefined && --override.times <= 0) overrides = overrides.filter((o) => o !== override);
+    if (override.times !== undefined && --override.times <= 0)
+      overrides = overrides.filter((o) => o !== override);
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     return send(res, override.status ?? 200, override.body ?? null);
   }
@@ -88,15 +94,26 @@ async function api(req, res) {
   send(res, reply.status ?? 200, reply.body ?? null, reply.headers);
 }
 
-const pageTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.png': 'image/png', '.pdf': 'application/pdf' };
+const pageTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.pdf': 'application/pdf',
+};
 
 function pages(req, res) {
   const url = new URL(req.url, 'http://127.0.0.1');
   const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
   const file = path.join(here, 'pages', rel || 'index.html');
   const inside = file.startsWith(path.join(here, 'pages') + path.sep);
-  const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(here, 'pages', 'index.html');
-  res.writeHead(200, { 'Content-Type': pageTypes[path.extname(target)] ?? 'application/octet-stream', ...cors });
+  const target =
+    inside && fs.existsSync(file) && fs.statSync(file).isFile()
+      ? file
+      : path.join(here, 'pages', 'index.html');
+  res.writeHead(200, {
+    'Content-Type': pageTypes[path.extname(target)] ?? 'application/octet-stream',
+    ...cors,
+  });
   fs.createReadStream(target).pipe(res);
 }
 
@@ -104,7 +121,9 @@ const servers = [http.createServer((q, s) => void api(q, s))];
 servers[0].listen(apiPort, '127.0.0.1', () => console.log(`fixture API on http://127.0.0.1:${apiPort}`));
 if (pagePort !== apiPort) {
   servers.push(http.createServer(pages));
-  servers[1].listen(pagePort, '127.0.0.1', () => console.log(`fixture pages on http://127.0.0.1:${pagePort}`));
+  servers[1].listen(pagePort, '127.0.0.1', () =>
+    console.log(`fixture pages on http://127.0.0.1:${pagePort}`),
+  );
 }
 servers.push(http.createServer(pages));
 servers[servers.length - 1].listen(foreignPagePort, '127.0.0.1', () =>

@@ -52,6 +52,7 @@ export function parseBody(text, contentType = '') {
       return text;
     }
   }
-  if (contentType.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(text));
+  if (contentType.includes('application/x-www-form-urlencoded'))
+    return Object.fromEntries(new URLSearchParams(text));
   return text;
 }

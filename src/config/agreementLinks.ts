@@ -6,7 +6,11 @@ export interface AgreementLink {
   whiteBg: true;
 }
 
-const page = (title: string, path: string): AgreementLink => ({ title, url: settings.agreementHost + path, whiteBg: true });
+const page = (title: string, path: string): AgreementLink => ({
+  title,
+  url: settings.agreementHost + path,
+  whiteBg: true,
+});
 
 export const agreementLinks = {
   user: page('用户协议', '/clinic/agreement_user_clinic.html'),

@@ -60,7 +60,11 @@ export const appConfig = {
     return h5Hosts[this.env].envReportH5Url;
   },
   get payMpConfig(): { userName: string; miniProgramType: number; path: string } {
-    return { userName: settings.payMiniProgramId, miniProgramType: mpType[this.env] ?? 0, path: '/pages/home/pay' };
+    return {
+      userName: settings.payMiniProgramId,
+      miniProgramType: mpType[this.env] ?? 0,
+      path: '/pages/home/pay',
+    };
   },
 };
 

@@ -31,7 +31,14 @@ export function trackPageView(visit: Visit): void {
 }
 
 function renderEntry(entry: ScreenEntry) {
-  return <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />;
+  return (
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      getComponent={entry.getComponent}
+      options={entry.options}
+    />
+  );
 }
 
 export function AppNavigator() {

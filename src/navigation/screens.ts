@@ -30,7 +30,11 @@ export const screens: ScreenEntry[] = [
   { name: 'SafeVerification', getComponent: lazyScreen(() => import('../pages/Login/SafeVerification')) },
   ...commonScreens,
   ...registerScreens,
-  { name: 'WebViewPage', getComponent: lazyScreen(() => import('../pages/Common/WebViewPage')), group: 'consent' },
+  {
+    name: 'WebViewPage',
+    getComponent: lazyScreen(() => import('../pages/Common/WebViewPage')),
+    group: 'consent',
+  },
   { name: 'CustomModal', getComponent: modalScreens.CustomModal, group: 'modal' },
   { name: 'NewCustomModal', getComponent: modalScreens.NewCustomModal, group: 'modal' },
 ];

@@ -33,7 +33,9 @@ async function fallBack(stillSameSession: () => boolean): Promise<void> {
 /** Loads the clinic's function list into the session's permission map; never rejects. */
 export async function getPermissions(clinicId: string | number = ''): Promise<void> {
   const { token, userInfo } = store.getState();
-  const params = token ? { clinicId: clinicId !== '' && clinicId != null ? clinicId : userInfo.clinicId } : undefined;
+  const params = token
+    ? { clinicId: clinicId !== '' && clinicId != null ? clinicId : userInfo.clinicId }
+    : undefined;
   // A reply that lands after a logout or account switch belongs to the previous session.
   const stillSameSession = () => store.getState().token === token;
   try {

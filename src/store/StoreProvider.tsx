@@ -10,5 +10,9 @@ export function StoreProvider({ children }: { children: React.ReactNode }) {
 /** Redraws the caller when the selected part of the session changes. */
 export function useSession<T>(select: (state: SessionState) => T): T {
   const s = useContext(StoreContext);
-  return useSyncExternalStore(s.subscribe, () => select(s.getState()), () => select(s.getState()));
+  return useSyncExternalStore(
+    s.subscribe,
+    () => select(s.getState()),
+    () => select(s.getState()),
+  );
 }

@@ -46,7 +46,12 @@ export const emptyFinance = (): FinanceSummary => ({
   wechatAmount: 0,
 });
 
-const initialState = (): SessionState => ({ userInfo: {}, token: '', permissions: {}, financeInfo: emptyFinance() });
+const initialState = (): SessionState => ({
+  userInfo: {},
+  token: '',
+  permissions: {},
+  financeInfo: emptyFinance(),
+});
 
 function isInternetAccount(accountType: unknown): boolean {
   return (typeof accountType === 'number' || typeof accountType === 'string') && Number(accountType) === 80;

@@ -39,7 +39,11 @@ export function isNotchedIPhone(os = Platform.OS, w = width, h = height): boolea
   return (a === 375 && b === 812) || (a === 414 && b === 896);
 }
 
-export const statusBarHeight: number = isIos() ? (isNotchedIPhone() ? 44 : 20) : (StatusBar.currentHeight ?? 0);
+export const statusBarHeight: number = isIos()
+  ? isNotchedIPhone()
+    ? 44
+    : 20
+  : (StatusBar.currentHeight ?? 0);
 export const onePx = 1 / PixelRatio.get();
 export const tabHeight = px2dp(98);
 

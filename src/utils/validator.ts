@@ -1,6 +1,7 @@
 import { loadingToast } from '../components/Toast/loadingToast';
 
-export type ValidatorKey = 'mobile' | 'password' | 'orPassword' | 'code' | 'address' | 'name' | 'province' | 'card';
+export type ValidatorKey =
+  'mobile' | 'password' | 'orPassword' | 'code' | 'address' | 'name' | 'province' | 'card';
 
 interface Rule {
   message: string;
@@ -51,7 +52,10 @@ export const validatorRules: Readonly<Record<ValidatorKey, Rule>> = {
 };
 
 /** True when a field fails; the first failure's message is toasted and the rest are not checked. */
-export function validator(keys: readonly ValidatorKey[] = [], values: Partial<Record<ValidatorKey, unknown>> = {}): boolean {
+export function validator(
+  keys: readonly ValidatorKey[] = [],
+  values: Partial<Record<ValidatorKey, unknown>> = {},
+): boolean {
   for (const key of keys) {
     const rule = validatorRules[key];
     if (!rule) continue;

@@ -95,7 +95,8 @@ export const routes = [
   route('POST', `${H}app/register`, (req) => {
     const body = req.body ?? {};
     if (body.password !== body.orPassword) return ok({ isPass: 0, msg: '两次输入的密码不一致' });
-    if (typeof body.phone === 'string' && body.phone !== fixtureAccount.phone) registered.set(body.phone, body.password);
+    if (typeof body.phone === 'string' && body.phone !== fixtureAccount.phone)
+      registered.set(body.phone, body.password);
     return ok({ isPass: 1, msg: '注册成功' });
   }),
   route('POST', `${H}app/pwd/forgetStep1`, (req) =>

@@ -13,8 +13,22 @@ import { TOGGLE_DEBUG_BTN } from './DebugConsoleGate';
 function ApiDebugLogo() {
   return (
     <Svg width={px2dp(114)} height={px2dp(108)} viewBox="0 0 38 36">
-      <Rect x={2} y={4} width={34} height={24} rx={4} fill={theme.color_EAEFFF} stroke={theme.newVisualColor} strokeWidth={2} />
-      <Path d="M12 12 L8 16 L12 20 M26 12 L30 16 L26 20 M21 10 L17 22" stroke={theme.newVisualColor} strokeWidth={2} fill="none" />
+      <Rect
+        x={2}
+        y={4}
+        width={34}
+        height={24}
+        rx={4}
+        fill={theme.color_EAEFFF}
+        stroke={theme.newVisualColor}
+        strokeWidth={2}
+      />
+      <Path
+        d="M12 12 L8 16 L12 20 M26 12 L30 16 L26 20 M21 10 L17 22"
+        stroke={theme.newVisualColor}
+        strokeWidth={2}
+        fill="none"
+      />
       <Path d="M13 33 H25" stroke={theme.newVisualColor} strokeWidth={2} />
     </Svg>
   );

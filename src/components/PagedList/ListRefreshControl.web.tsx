@@ -71,7 +71,8 @@ export function ListRefreshControl({
     const native = e.nativeEvent as unknown as { touches?: ArrayLike<{ pageY: number }>; pageY?: number };
     return native.touches?.[0]?.pageY ?? native.pageY;
   };
-  const mouseY = (e: PointerEvent) => (e.nativeEvent.pointerType === 'mouse' ? e.nativeEvent.pageY : undefined);
+  const mouseY = (e: PointerEvent) =>
+    e.nativeEvent.pointerType === 'mouse' ? e.nativeEvent.pageY : undefined;
 
   const spinnerHeight = refreshing ? Math.max(pull, SPINNER_ROW) : pull;
   return (

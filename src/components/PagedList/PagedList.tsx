@@ -144,7 +144,8 @@ export function PagedList<Row = any, Reply = any>(props: PagedListProps<Row, Rep
   const horizontal = Boolean(listProps?.horizontal);
   const checkEnd = useCallback(() => {
     const { visible, content, offset } = metrics.current;
-    if (visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible) engine.loadMore();
+    if (visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible)
+      engine.loadMore();
   }, [engine]);
   const ownerOnLayout = listProps?.onLayout;
   const ownerOnContentSize = listProps?.onContentSizeChange;

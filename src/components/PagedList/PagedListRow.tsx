@@ -26,4 +26,6 @@ const sameRow = <Row,>(a: PagedListRowProps<Row>, b: PagedListRowProps<Row>) =>
   a.extra === b.extra &&
   a.testID === b.testID;
 
-export const PagedListRow = memo(RowBody, sameRow) as <Row>(props: PagedListRowProps<Row>) => React.ReactElement;
+export const PagedListRow = memo(RowBody, sameRow) as <Row>(
+  props: PagedListRowProps<Row>,
+) => React.ReactElement;

@@ -1,9 +1,4 @@
-export {
-  PagedList,
-  type PagedListHandle,
-  type PagedListListProps,
-  type PagedListProps,
-} from './PagedList';
+export { PagedList, type PagedListHandle, type PagedListListProps, type PagedListProps } from './PagedList';
 export {
   defaultGetHandle,
   PagedListEngine,

@@ -26,9 +26,7 @@ export interface PagedListEngineInputs<Row, Reply> {
 /** Rows of an envelope: data.data, else data.list, else none. */
 export function defaultGetHandle(reply: unknown): any[] {
   const data = (reply as { data?: unknown } | null | undefined)?.data as
-    | { data?: unknown; list?: unknown }
-    | null
-    | undefined;
+    { data?: unknown; list?: unknown } | null | undefined;
   if (data && Array.isArray(data.data)) return data.data;
   if (data && Array.isArray(data.list)) return data.list;
   return [];

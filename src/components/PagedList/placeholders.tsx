@@ -78,7 +78,12 @@ export function NewVisualColorEmpty({
 }: NewVisualColorEmptyProps) {
   return (
     <View testID={testID} style={[styles.block, style]}>
-      <Image testID={`${testID}-picture`} source={img} resizeMode="contain" style={[styles.picture, imgStyle]} />
+      <Image
+        testID={`${testID}-picture`}
+        source={img}
+        resizeMode="contain"
+        style={[styles.picture, imgStyle]}
+      />
       <View style={styles.texts}>
         {customerEmptyTitle ? (
           <Text testID={`${testID}-title`} style={styles.title}>

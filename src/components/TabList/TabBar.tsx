@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TouchableOpacity } from '../base';
@@ -65,7 +72,9 @@ export function TabBar<R extends TabBarRoute = TabBarRoute>({
             onPress={() => goToPage?.(i)}
           >
             <View style={[styles.titleBox, barStyle]}>
-              {on ? <View testID={`${testID}-underline-${i}`} style={[styles.underline, borderStyle]} /> : null}
+              {on ? (
+                <View testID={`${testID}-underline-${i}`} style={[styles.underline, borderStyle]} />
+              ) : null}
               <Text
                 {...restText}
                 testID={`${testID}-title-${i}`}

@@ -58,8 +58,12 @@ export function TabsList({
     if (listRef) listRef.onRefresh = refreshAll;
   }, [listRef, refreshAll]);
 
-  const own = Children.toArray(children).filter(isValidElement) as React.ReactElement<{ tabLabel?: string }>[];
-  const labels = own.length ? own.map((page) => String(page.props.tabLabel ?? '')) : tabs.map((tab) => tab.name);
+  const own = Children.toArray(children).filter(isValidElement) as React.ReactElement<{
+    tabLabel?: string;
+  }>[];
+  const labels = own.length
+    ? own.map((page) => String(page.props.tabLabel ?? ''))
+    : tabs.map((tab) => tab.name);
   const pages = own.length
     ? own
     : tabs.map((tab, i) => (

@@ -17,7 +17,10 @@ export interface TabsListTab<Row = any, Reply = any> {
 
 export type TabRow<Row = any> = Row & { tabItem: TabsListTab<Row> };
 
-export type TabsListRenderItem<Row = any> = (info: { item: TabRow<Row>; index: number }) => ReactElement | null;
+export type TabsListRenderItem<Row = any> = (info: {
+  item: TabRow<Row>;
+  index: number;
+}) => ReactElement | null;
 
 export type TabRefresher = (value: unknown) => void;
 

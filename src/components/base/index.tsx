@@ -34,8 +34,9 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
   );
 });
 
-export const TouchableOpacity = React.forwardRef<React.ComponentRef<typeof RNTouchableOpacity>, TouchableOpacityProps>(
-  function TouchableOpacity(props, ref) {
-    return <RNTouchableOpacity ref={ref} activeOpacity={0.72} {...props} />;
-  },
-);
+export const TouchableOpacity = React.forwardRef<
+  React.ComponentRef<typeof RNTouchableOpacity>,
+  TouchableOpacityProps
+>(function TouchableOpacity(props, ref) {
+  return <RNTouchableOpacity ref={ref} activeOpacity={0.72} {...props} />;
+});

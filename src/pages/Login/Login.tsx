@@ -15,7 +15,14 @@ import { validator } from '../../utils/validator';
 import { LoginIcon } from './components/LoginIcon';
 import { LoginInput, type LoginInputType } from './components/LoginInput';
 import { LoginAgreementCheck, LoginAgreementModal, LoginButton, LoginHeader } from './components/LoginParts';
-import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered, type LoginCall } from './loginService';
+import {
+  cachePass,
+  codeLogin,
+  passLogin,
+  readRemembered,
+  writeRemembered,
+  type LoginCall,
+} from './loginService';
 
 export type LoginParams = { call?: LoginCall } | undefined;
 
@@ -103,7 +110,10 @@ export default function Login() {
 
   const login = async () => {
     const f = form.current;
-    await (mode === 2 ? codeLogin : passLogin)({ mobile: f.mobile, password: f.password, code: f.code }, call);
+    await (mode === 2 ? codeLogin : passLogin)(
+      { mobile: f.mobile, password: f.password, code: f.code },
+      call,
+    );
   };
 
   const proceed = async () => {
@@ -139,7 +149,11 @@ export default function Login() {
     <View style={styles.page} testID="login-page">
       <FocusStatusBar barStyle="light-content" />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} bounces={false}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          bounces={false}
+        >
           <LoginHeader />
           <View style={styles.panel}>
             <View style={styles.tabs}>

@@ -45,7 +45,8 @@ export const cachePass = {
 export async function writeRemembered(record: RememberedLogin | null): Promise<void> {
   await storage.setItem([keySa.REMEMBER, record ? { mobile: record.mobile, agree: record.agree } : null]);
   try {
-    if (record && record.password) await credentials.write({ mobile: record.mobile, password: record.password });
+    if (record && record.password)
+      await credentials.write({ mobile: record.mobile, password: record.password });
     else await credentials.remove();
   } catch {
     console.log('remembered login: protected store unavailable');
@@ -72,7 +73,9 @@ export async function readRemembered(): Promise<RememberedLogin | null> {
 function complete(data: GrantData | undefined, call?: LoginCall): void {
   const id = data?.user_info?.id ?? '';
   sessionActions.saveToken(`${data?.token_type ?? ''} ${data?.access_token ?? ''}`);
-  const center = getCenterInfo(id).then((reply) => ((reply as { data?: SessionUserInfo })?.data ?? {}) as SessionUserInfo);
+  const center = getCenterInfo(id).then(
+    (reply) => ((reply as { data?: SessionUserInfo })?.data ?? {}) as SessionUserInfo,
+  );
   // Per-user keys of the new session (the permission list first) go under its own name, never the last account's.
   storage.setKeyWhen(center.then((info) => (typeof info.logName === 'string' ? info.logName : undefined)));
   void getPermissions(id).catch(() => undefined);

@@ -38,7 +38,13 @@ export interface StartFlowState {
   routeName: 'HomePage' | 'Login';
 }
 
-export const flowState: StartFlowState = { token: '', userInfo: undefined, agree: '', adInfo: '', routeName: 'Login' };
+export const flowState: StartFlowState = {
+  token: '',
+  userInfo: undefined,
+  agree: '',
+  adInfo: '',
+  routeName: 'Login',
+};
 
 const clinicIdText = () => {
   const id = flowState.userInfo?.clinicId;

@@ -3,7 +3,14 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { TabName } from '../../navigation/routes';
 
 const shapes: Record<TabName, (color: string) => React.ReactNode> = {
-  TabCollege: (c) => <Path d="M4 14 L20 6 L36 14 L20 22 Z M10 18 V28 C14 32 26 32 30 28 V18" stroke={c} strokeWidth={3} fill="none" />,
+  TabCollege: (c) => (
+    <Path
+      d="M4 14 L20 6 L36 14 L20 22 Z M10 18 V28 C14 32 26 32 30 28 V18"
+      stroke={c}
+      strokeWidth={3}
+      fill="none"
+    />
+  ),
   TabCommunity: (c) => (
     <>
       <Circle cx={14} cy={16} r={7} stroke={c} strokeWidth={3} fill="none" />

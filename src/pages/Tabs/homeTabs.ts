@@ -18,6 +18,12 @@ const emptyTesting = lazyScreen(() => import('./EmptyTestingTab'));
 export const homeTabs: HomeTab[] = [
   { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: empty },
   { name: 'TabCommunity', label: '社区', buttonId: 'Z-B00002', loginRequired: false, getComponent: empty },
-  { name: 'TabSufferer', label: '检测', buttonId: 'Z-B00001', loginRequired: true, getComponent: emptyTesting },
+  {
+    name: 'TabSufferer',
+    label: '检测',
+    buttonId: 'Z-B00001',
+    loginRequired: true,
+    getComponent: emptyTesting,
+  },
   { name: 'TabMy', label: '我的', buttonId: 'Z-B00004', loginRequired: true, getComponent: empty },
 ];

@@ -9,7 +9,11 @@ import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { update } from './updateFlags';
 
-export function UpdateDownloadModal({ packageUrl, onCloseModal, close }: ModalViewProps & { packageUrl?: string }) {
+export function UpdateDownloadModal({
+  packageUrl,
+  onCloseModal,
+  close,
+}: ModalViewProps & { packageUrl?: string }) {
   const [percent, setPercent] = useState('0');
   const closed = useRef(false);
 
@@ -51,9 +55,21 @@ export function UpdateDownloadModal({ packageUrl, onCloseModal, close }: ModalVi
 }
 
 const styles = StyleSheet.create({
-  box: { width: px2dp(560), padding: px2dp(40), borderRadius: px2dp(24), backgroundColor: '#fff', alignSelf: 'center' },
+  box: {
+    width: px2dp(560),
+    padding: px2dp(40),
+    borderRadius: px2dp(24),
+    backgroundColor: '#fff',
+    alignSelf: 'center',
+  },
   title: { fontSize: scale(32), color: theme.fontColor, textAlign: 'center', fontWeight: theme.fontBold },
   value: { marginTop: px2dp(24), fontSize: scale(28), color: theme.newVisualColor, textAlign: 'center' },
-  track: { marginTop: px2dp(24), height: px2dp(16), borderRadius: px2dp(8), backgroundColor: theme.color_EDEFF3, overflow: 'hidden' },
+  track: {
+    marginTop: px2dp(24),
+    height: px2dp(16),
+    borderRadius: px2dp(8),
+    backgroundColor: theme.color_EDEFF3,
+    overflow: 'hidden',
+  },
   bar: { height: '100%', backgroundColor: theme.newVisualColor },
 });

@@ -10,7 +10,11 @@ describe('session store', () => {
     sessionActions.saveUserInfo({ accountType: '80', clinicId: 1 });
     expect(store.getState().userInfo.isInternetUser).toBe(true);
     sessionActions.saveUserInfo({ clinicName: '岚析诊所' });
-    expect(store.getState().userInfo).toMatchObject({ accountType: '80', isInternetUser: true, clinicName: '岚析诊所' });
+    expect(store.getState().userInfo).toMatchObject({
+      accountType: '80',
+      isInternetUser: true,
+      clinicName: '岚析诊所',
+    });
     sessionActions.saveUserInfo({ accountType: 10 });
     expect(store.getState().userInfo.isInternetUser).toBe(false);
     await flush();

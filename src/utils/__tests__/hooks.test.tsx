@@ -34,7 +34,11 @@ const useInput = () => useContext(InputContext);
 
 let tree: (input: Input) => React.ReactElement;
 
-async function mountWith(Main: React.ComponentType, extra: Record<string, React.ComponentType<any>> = {}, input: Input = {}) {
+async function mountWith(
+  Main: React.ComponentType,
+  extra: Record<string, React.ComponentType<any>> = {},
+  input: Input = {},
+) {
   tree = (value) => (
     <InputContext.Provider value={value}>
       <NavigationContainer ref={navigationRef}>
@@ -265,8 +269,15 @@ describe('web-page hosts', () => {
 
   it('read the current environment at each call; h5Urls stays as loaded', () => {
     const loaded = { ...h5Urls };
-    expect(loaded).toEqual({ envH5Url: 'https://h5.release.example.com', envDevicesH5Url: 'https://order.release.example.com' });
-    appConfig.debugInfo = { env: 'staging', envH5Url: '', envDevicesH5Url: 'https://order.override.example.com' };
+    expect(loaded).toEqual({
+      envH5Url: 'https://h5.release.example.com',
+      envDevicesH5Url: 'https://order.release.example.com',
+    });
+    appConfig.debugInfo = {
+      env: 'staging',
+      envH5Url: '',
+      envDevicesH5Url: 'https://order.override.example.com',
+    };
     expect(envH5Url()).toBe('https://h5.staging.example.com');
     expect(envDevicesH5Url()).toBe('https://order.override.example.com');
     expect(envReportH5Url()).toBe('https://report.staging.example.com');

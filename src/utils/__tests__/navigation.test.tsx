@@ -3,7 +3,16 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { back, navigate, navigatePush, navigationRef, pop, replace, reset, resetToHomePage } from '../navigation';
+import {
+  back,
+  navigate,
+  navigatePush,
+  navigationRef,
+  pop,
+  replace,
+  reset,
+  resetToHomePage,
+} from '../navigation';
 
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
@@ -45,7 +54,8 @@ describe('navigation helpers', () => {
 
   it('pop without a count or with 0 removes two screens; back stops at the last one', async () => {
     await mount();
-    for (const n of ['HomePage', 'Login', 'Register', 'QualificationInfo'] as const) await act$(() => navigatePush(n));
+    for (const n of ['HomePage', 'Login', 'Register', 'QualificationInfo'] as const)
+      await act$(() => navigatePush(n));
     await act$(() => pop());
     expect(stack()).toEqual(['StartPage', 'HomePage', 'Login']);
     await act$(() => pop(0));

@@ -308,7 +308,10 @@ describe('PagedList refresh', () => {
     await act(async () => refreshControl().onRefresh());
     expect(calls).toHaveLength(2);
     expect(refreshControl().refreshing).toBe(true);
-    expect(refreshControl()).toMatchObject({ testID: 'paged-list-refresh', progressBackgroundColor: '#ffffff' });
+    expect(refreshControl()).toMatchObject({
+      testID: 'paged-list-refresh',
+      progressBackgroundColor: '#ffffff',
+    });
   });
 
   it('with init false shows the empty view and loads only when the owner refreshes', async () => {

@@ -115,9 +115,7 @@ describe('built-in province table', () => {
     const codes = entries.map(([, code]) => Number(code));
     expect([...codes].sort((a, b) => a - b)).toEqual(codes);
     expect(codes.every((code) => code % 10000 === 0)).toBe(true);
-    expect(Object.keys(provinces)).toEqual(
-      expect.arrayContaining(['台湾省', '香港特别行政区']),
-    );
+    expect(Object.keys(provinces)).toEqual(expect.arrayContaining(['台湾省', '香港特别行政区']));
   });
 
   it('keeps every division in its province, without placeholder districts', async () => {

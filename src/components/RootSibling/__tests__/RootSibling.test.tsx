@@ -36,7 +36,14 @@ it('draws later overlays above earlier ones, each filling the screen', async () 
   });
   const first = layerOf('first');
   const second = layerOf('second');
-  expect(first).toHaveStyle({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 9999999 });
+  expect(first).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 9999999,
+  });
   expect(second).toHaveStyle({ zIndex: 10000000 });
 });
 

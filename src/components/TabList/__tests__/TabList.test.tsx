@@ -3,7 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { theme } from '../../../utils/theme';
 import { Text } from '../../base';
-import { TabBar, TabsBar, TabsList, tabBarKit, type TabBarRoute, type TabsListRef, type TabsListTab } from '..';
+import {
+  TabBar,
+  TabsBar,
+  TabsList,
+  tabBarKit,
+  type TabBarRoute,
+  type TabsListRef,
+  type TabsListTab,
+} from '..';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
@@ -41,7 +49,10 @@ describe('TabsBar', () => {
   it('marks the active tab and reports taps', async () => {
     const goToPage = jest.fn();
     await render(<TabsBar tabs={['a', 'b']} activeTab={1} goToPage={goToPage} />);
-    expect(styleOf('tabs-bar-label-1')).toMatchObject({ color: theme.newVisualColor, fontWeight: theme.fontBold });
+    expect(styleOf('tabs-bar-label-1')).toMatchObject({
+      color: theme.newVisualColor,
+      fontWeight: theme.fontBold,
+    });
     expect(styleOf('tabs-bar-label-0')).toMatchObject({ color: '#757786', fontWeight: '400' });
     expect(styleOf('tabs-bar-indicator')).toMatchObject({ backgroundColor: theme.color_EAEFFF });
     await fireEvent.press(screen.getByTestId('tabs-bar-tab-0'));
@@ -121,7 +132,11 @@ describe('TabsList', () => {
 describe('TabsList swiping', () => {
   const W = 300;
   const activeLabel = () =>
-    [0, 1, 2].find((i) => StyleSheet.flatten(screen.getByTestId(`tabs-list-bar-label-${i}`).props.style).color === theme.newVisualColor);
+    [0, 1, 2].find(
+      (i) =>
+        StyleSheet.flatten(screen.getByTestId(`tabs-list-bar-label-${i}`).props.style).color ===
+        theme.newVisualColor,
+    );
 
   async function mount() {
     const tabs = [0, 1, 2].map((i) => ({ name: `t${i}`, api: fakeApi().api, params: {} }));

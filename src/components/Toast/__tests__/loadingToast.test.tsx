@@ -29,7 +29,11 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const kinds = [
   { name: 'loading', show: () => loadingToast.showLoading(), hide: () => loadingToast.hiddenLoading() },
-  { name: 'long loading', show: () => loadingToast.showLongLoading(), hide: () => loadingToast.hideLongLoading() },
+  {
+    name: 'long loading',
+    show: () => loadingToast.showLongLoading(),
+    hide: () => loadingToast.hideLongLoading(),
+  },
 ];
 
 describe.each(kinds)('$name overlay', ({ show, hide }) => {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { nativeToastCalls, resetNativeToastFake, setNativeToastAvailable } from '../../../platform/nativeToast.fake';
+import {
+  nativeToastCalls,
+  resetNativeToastFake,
+  setNativeToastAvailable,
+} from '../../../platform/nativeToast.fake';
 import { positionToast, toast } from '../toast';
 import { loadingToast } from '../loadingToast';
 import { ToastHost } from '../ToastHost';
@@ -19,9 +23,17 @@ describe('on Android the phone draws the toast', () => {
 
   it.each([
     ['toast with its default time', () => toast('已保存'), { text: '已保存', duration: 3000 }],
-    ['positionToast at the top', () => positionToast('已保存', 1000, 5, 60), { text: '已保存', duration: 1000, x: 5, y: 60 }],
+    [
+      'positionToast at the top',
+      () => positionToast('已保存', 1000, 5, 60),
+      { text: '已保存', duration: 1000, x: 5, y: 60 },
+    ],
     ['showMsg', () => loadingToast.showMsg('已保存'), { text: '已保存', duration: 2500, x: 0, y: 400 }],
-    ['showPositionMsg', () => loadingToast.showPositionMsg('已保存', 4000, 10), { text: '已保存', duration: 4000, x: 10, y: 400 }],
+    [
+      'showPositionMsg',
+      () => loadingToast.showPositionMsg('已保存', 4000, 10),
+      { text: '已保存', duration: 4000, x: 10, y: 400 },
+    ],
   ])('%s', async (_name, call, expected) => {
     await render(<ToastHost />);
     await act(async () => call());

@@ -80,7 +80,9 @@ describe('Login', () => {
     await fireEvent.changeText(mobile(), '13700137000');
     await fireEvent.press(screen.getByTestId('login-send-code'));
     await settle();
-    expect(ModalConfirm).toHaveBeenCalledWith(expect.objectContaining({ content: '该手机尚未注册\n是否前去注册?' }));
+    expect(ModalConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ content: '该手机尚未注册\n是否前去注册?' }),
+    );
     expect(auth.smsSend).not.toHaveBeenCalled();
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });

@@ -5,7 +5,11 @@ import { resetSessionForTests, store } from '../../../store/session';
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../loginService';
 
-jest.mock('../../../utils/navigation', () => ({ back: jest.fn(), resetToHomePage: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({
+  back: jest.fn(),
+  resetToHomePage: jest.fn(),
+  getCurrentRoute: jest.fn(),
+}));
 jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
 jest.mock('../../../components/Toast/loadingToast');
 
@@ -58,7 +62,11 @@ describe('password and code login', () => {
     await passLogin({ mobile: A, password: 'Aa123456' });
     await until(() => nav.resetToHomePage.mock.calls.length > 0);
     expect(store.getState().token).toBe('bearer fixture-access-token-1001');
-    expect(store.getState().userInfo).toMatchObject({ clinicId: 1001, logName: A, clinicName: '南山康宁社区诊所' });
+    expect(store.getState().userInfo).toMatchObject({
+      clinicId: 1001,
+      logName: A,
+      clinicName: '南山康宁社区诊所',
+    });
     expect(await readRemembered()).toEqual({ mobile: A, password: 'Aa123456', agree: true });
     expect(loadingToast.hideLongLoading).toHaveBeenCalled();
   });
@@ -94,7 +102,10 @@ describe('password and code login', () => {
 
     server.use(
       http.post('*/auth/mobile/token/sms', () =>
-        HttpResponse.json({ busiCode: 0, data: { access_token: 'b', token_type: 'bearer', user_info: { id: 1001 } } }),
+        HttpResponse.json({
+          busiCode: 0,
+          data: { access_token: 'b', token_type: 'bearer', user_info: { id: 1001 } },
+        }),
       ),
     );
     await codeLogin({ mobile: '13900139000', code: '123456' });

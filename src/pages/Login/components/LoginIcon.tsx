@@ -1,7 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export type LoginIconName = 'phone' | 'lock' | 'code' | 'clear' | 'eyeOpen' | 'eyeClosed' | 'qr' | 'close' | 'tick' | 'untick';
+export type LoginIconName =
+  'phone' | 'lock' | 'code' | 'clear' | 'eyeOpen' | 'eyeClosed' | 'qr' | 'close' | 'tick' | 'untick';
 
 const grey = '#B6B8C3';
 const blue = '#426FFF';
@@ -14,7 +15,14 @@ const drawings: Record<LoginIconName, React.ReactNode> = {
       <Path d="M8 10 V7 a4 4 0 0 1 8 0 V10" stroke={grey} strokeWidth={2} fill="none" />
     </>
   ),
-  code: <Path d="M12 2 L20 6 V12 C20 17 16 20 12 22 C8 20 4 17 4 12 V6 Z" stroke={grey} strokeWidth={2} fill="none" />,
+  code: (
+    <Path
+      d="M12 2 L20 6 V12 C20 17 16 20 12 22 C8 20 4 17 4 12 V6 Z"
+      stroke={grey}
+      strokeWidth={2}
+      fill="none"
+    />
+  ),
   clear: (
     <>
       <Circle cx={12} cy={12} r={10} fill="#D8DAE0" />
@@ -27,7 +35,14 @@ const drawings: Record<LoginIconName, React.ReactNode> = {
       <Circle cx={12} cy={12} r={3} stroke={grey} strokeWidth={2} fill="none" />
     </>
   ),
-  eyeClosed: <Path d="M2 10 C6 16 18 16 22 10 M6 14 L4 17 M12 16 V19 M18 14 L20 17" stroke={grey} strokeWidth={2} fill="none" />,
+  eyeClosed: (
+    <Path
+      d="M2 10 C6 16 18 16 22 10 M6 14 L4 17 M12 16 V19 M18 14 L20 17"
+      stroke={grey}
+      strokeWidth={2}
+      fill="none"
+    />
+  ),
   qr: (
     <>
       <Rect x={3} y={3} width={7} height={7} stroke={blue} strokeWidth={2} fill="none" />

@@ -1,5 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { Text, TextInput, TouchableOpacity } from '../../../components/base';
 import { loadingToast } from '../../../components/Toast/loadingToast';
@@ -11,13 +18,7 @@ import { cleanClinicName, format344, nextMobileText, stripBlanks } from './forma
 import { LoginIcon } from './LoginIcon';
 
 export type LoginInputType =
-  | 'mobile'
-  | 'clinicName'
-  | 'owner'
-  | 'password'
-  | 'orPassword'
-  | 'code'
-  | 'invitationCode';
+  'mobile' | 'clinicName' | 'owner' | 'password' | 'orPassword' | 'code' | 'invitationCode';
 
 export interface LoginInputProps {
   type?: LoginInputType;
@@ -38,7 +39,8 @@ export interface LoginInputProps {
 
 const CODE_WAIT = 60;
 
-const shownFor = (type: LoginInputType, value: string) => (type === 'mobile' ? format344(stripBlanks(value)) : value);
+const shownFor = (type: LoginInputType, value: string) =>
+  type === 'mobile' ? format344(stripBlanks(value)) : value;
 
 export function LoginInput({
   type = 'mobile',
@@ -139,7 +141,11 @@ export function LoginInput({
         </TouchableOpacity>
       ) : null}
       {secret ? (
-        <TouchableOpacity onPress={() => setHidden((h) => !h)} style={styles.side} testID={`login-eye-${type}`}>
+        <TouchableOpacity
+          onPress={() => setHidden((h) => !h)}
+          style={styles.side}
+          testID={`login-eye-${type}`}
+        >
           <LoginIcon name={hidden ? 'eyeClosed' : 'eyeOpen'} size={px2dp(36)} />
         </TouchableOpacity>
       ) : null}

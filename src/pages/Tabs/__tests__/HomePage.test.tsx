@@ -9,8 +9,12 @@ import { navigationRef } from '../../../utils/navigation';
 import HomePage, { firstTab } from '../HomePage';
 
 jest.mock('../../Update/versionCheck', () => ({ checkGlobalUpdate: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../components/Region', () => ({ AreaDataStore: { init: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../../services/academy', () => ({ getUserRight: jest.fn(() => Promise.resolve({ data: { userId: 'u1' } })) }));
+jest.mock('../../../components/Region', () => ({
+  AreaDataStore: { init: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../../../services/academy', () => ({
+  getUserRight: jest.fn(() => Promise.resolve({ data: { userId: 'u1' } })),
+}));
 jest.mock('../../../services/baseCore', () => ({
   getPaEquipmentTopicManageAgentInfo: jest.fn(() =>
     Promise.resolve({ data: { agentName: '王建国', agentPhone: '13900139000' } }),
@@ -23,7 +27,9 @@ jest.mock('../../../components/Operation/useOperatePosition', () => {
 });
 jest.mock('../../../utils/analytics', () => ({ umModularClick: jest.fn() }));
 
-const { checkGlobalUpdate } = jest.requireMock('../../Update/versionCheck') as { checkGlobalUpdate: jest.Mock };
+const { checkGlobalUpdate } = jest.requireMock('../../Update/versionCheck') as {
+  checkGlobalUpdate: jest.Mock;
+};
 const { handlePress } = jest.requireMock('../../../components/Operation/useOperatePosition') as {
   handlePress: jest.Mock;
 };

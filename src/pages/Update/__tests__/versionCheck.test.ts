@@ -8,13 +8,25 @@ jest.mock('../../../components/Dialog/ConfirmOverModal', () => ({ ConfirmOverMod
 jest.mock('../../../components/Toast/loadingToast');
 jest.mock('../../../platform/deviceInfo', () => jest.requireActual('../../../platform/deviceInfo.fake'));
 
-const { getGetClinicVersion } = jest.requireMock('../../../services/baseCore') as { getGetClinicVersion: jest.Mock };
-const { navigateModal } = jest.requireMock('../../../components/Modal/launch') as { navigateModal: jest.Mock };
+const { getGetClinicVersion } = jest.requireMock('../../../services/baseCore') as {
+  getGetClinicVersion: jest.Mock;
+};
+const { navigateModal } = jest.requireMock('../../../components/Modal/launch') as {
+  navigateModal: jest.Mock;
+};
 
 const today = new Date(2026, 4, 3, 10);
 const reply = (isUpdate: number, updateMethod?: number) =>
   getGetClinicVersion.mockResolvedValue({
-    data: { isUpdate, updateInfo: { updateMethod, targetVersion: '3.2.0', description: '修复问题\\n提升速度', packageUrl: 'https://store/x' } },
+    data: {
+      isUpdate,
+      updateInfo: {
+        updateMethod,
+        targetVersion: '3.2.0',
+        description: '修复问题\\n提升速度',
+        packageUrl: 'https://store/x',
+      },
+    },
   });
 
 beforeEach(() => {
