@@ -1,34 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../../components/Modal/screens';
-import { navigate, navigationRef } from '../../../utils/navigation';
+import { stackNames, TestStack } from '../../../test-support/screens';
+import { navigate } from '../../../utils/navigation';
 import { width } from '../../../utils/screenUtils';
 import { commonScreens, loadingRender } from '..';
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const run = (fn: () => unknown) => act(async () => void fn());
 const pics = (...names: string[]) => names.map((n) => ({ url: `https://img.example/${n}.png` }));
 const title = () => screen.getByTestId('page-header-title');
 
 async function mount() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Blank} />
-        {commonScreens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} getComponent={s.getComponent} />
-        ))}
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-          <Stack.Screen name="NewCustomModal" getComponent={modalScreens.NewCustomModal} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await render(<TestStack initial="Main" screens={[{ name: 'Main', component: Blank }, ...commonScreens]} />);
 }
 
 async function preview(params: Record<string, unknown>) {

@@ -1,37 +1,21 @@
 import React from 'react';
 import { Vibration, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../../components/Modal/screens';
+import { stackNames, TestStack } from '../../../test-support/screens';
 import { permissionsFake } from '../../../platform/permissions.fake';
 import { scannerFake } from '../../../platform/scanner.fake';
-import { back, navigate, navigationRef } from '../../../utils/navigation';
+import { back, navigate } from '../../../utils/navigation';
 import { commonScreens, dispatchWebEvent, openScanCode, webEventScript, type ScanResult } from '..';
 
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.fake'));
 jest.mock('../../../platform/scanner', () => jest.requireActual('../../../platform/scanner.fake'));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const run = (fn: () => unknown) => act(async () => void fn());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function mount() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Blank} />
-        {commonScreens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} getComponent={s.getComponent} />
-        ))}
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-          <Stack.Screen name="NewCustomModal" getComponent={modalScreens.NewCustomModal} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await render(<TestStack initial="Main" screens={[{ name: 'Main', component: Blank }, ...commonScreens]} />);
 }
 
 async function openScanner(params: Record<string, unknown>) {

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
@@ -8,21 +7,13 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { fixtureHandlers } from '../../../../dev-tools/fixture-server/msw.mjs';
 import { routes } from '../../../../dev-tools/fixture-server/routes/index.mjs';
 import { routes as uploadRoutes } from '../../../../dev-tools/fixture-server/routes/upload.mjs';
-import { Text } from '../../../components/base';
 import { modalScreens } from '../../../components/Modal/screens';
 import { back, navigationRef } from '../../../utils/navigation';
 import { registerScreens } from '../screens';
+import { page } from '../../../test-support/screens';
 
 const Stack = createNativeStackNavigator();
 
-const page = (label: string) =>
-  function Page() {
-    return (
-      <View>
-        <Text>{label}</Text>
-      </View>
-    );
-  };
 const LoginScreen = page('login-screen');
 const HomeScreen = page('home-screen');
 
