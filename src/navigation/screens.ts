@@ -1,21 +1,11 @@
-import type React from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { modalScreens } from '../components/Modal/screens';
 import { commonScreens } from '../pages/Common/screens';
 import { registerScreens } from '../pages/Register/screens';
 import StartPage from '../pages/Start/StartPage';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { ScreenEntry } from './screenEntry';
 
-export type ScreenGroup = 'stack' | 'modal' | 'consent';
-
-export interface ScreenEntry {
-  name: RouteName;
-  /** Loaded on first use, so start-up work does not grow with the number of screens. */
-  getComponent: () => React.ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-  group?: ScreenGroup;
-}
+export type { ScreenEntry, ScreenGroup } from './screenEntry';
 
 // A route is registered here when its screen lands; until then navigating to it does nothing.
 export const screens: ScreenEntry[] = [

@@ -86,8 +86,11 @@ export function defaultAvatar(address = '', kind = 4): ImageSourcePropType | und
   return builtInPictures[kind];
 }
 
+/** Every UTF-16 surrogate pair: emoji and the rest outside the basic multilingual plane. */
+export const surrogatePairs = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
+
 export function replaceMeme(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g, '').replace(/[\uD800-\uDFFF]/g, '');
+  return text.replace(surrogatePairs, '').replace(/[\uD800-\uDFFF]/g, '');
 }
 
 export function replaceNickname(text: string): string {

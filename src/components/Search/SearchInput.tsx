@@ -12,13 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { px2dp, scale } from '../../utils/screenUtils';
+import { px2dp, scale, surrogatePairs } from '../../utils/screenUtils';
 import { useThrottledPress } from '../Button';
 import { Text, TextInput, TouchableOpacity } from '../base';
 import { searchPictures } from './images';
 
-/** Every UTF-16 surrogate pair: emoji and the rest outside the basic multilingual plane. */
-export const surrogatePairs = /[\uD800-\uDBFF][\uDC00-\uDFFF]/g;
+export { surrogatePairs };
 
 export interface SearchInputProps {
   defaultValue?: string;

@@ -1,10 +1,7 @@
-import type React from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenEntry } from '../../navigation/screenEntry';
 
-export interface CommonScreen {
-  name: 'ScanCode' | 'ImagePreview' | 'InternetUserIntercept';
-  getComponent: () => React.ComponentType<any>;
-}
+export type CommonScreen = ScreenEntry<'ScanCode' | 'ImagePreview' | 'InternetUserIntercept'>;
 
 // Fetched on first use so the screens cost nothing at start-up.
 export const commonScreens: CommonScreen[] = [

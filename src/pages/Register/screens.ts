@@ -1,12 +1,7 @@
-import type React from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { ScreenEntry } from '../../navigation/screenEntry';
 
-export interface RegisterScreen {
-  name: 'Register' | 'QualificationInfo' | 'Questionnaire';
-  getComponent: () => React.ComponentType<any>;
-  options?: NativeStackNavigationOptions;
-}
+export type RegisterScreen = ScreenEntry<'Register' | 'QualificationInfo' | 'Questionnaire'>;
 
 // Fetched on first use so the screens cost nothing at start-up.
 export const registerScreens: RegisterScreen[] = [

@@ -51,8 +51,6 @@ const clinicIdText = () => {
   return id === undefined || id === null ? '' : String(id);
 };
 
-export { localDay };
-
 /** The first two characters of a Chinese 12-hour time text: the morning or afternoon marker. */
 export function dayPart(d = new Date()): string {
   return d.getHours() < 12 ? '上午' : '下午';

@@ -1,3 +1,5 @@
+import { surrogatePairs } from '../../../utils/screenUtils';
+
 /** The first run of at least three digits in groups of 3, 4 and 4; the blanks stand even when a group is empty. */
 export function format344(text: string): string {
   const m = /\d{3,}/.exec(text);
@@ -16,5 +18,5 @@ export function nextMobileText(shown: string, typed: string): string {
 
 /** Clinic names: no line feeds, no ASCII spaces, no characters outside the basic plane. */
 export function cleanClinicName(text: string): string {
-  return text.replace(/[\n\r ]/g, '').replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g, '');
+  return text.replace(/[\n\r ]/g, '').replace(surrogatePairs, '');
 }

@@ -1,14 +1,7 @@
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { wechatCalls } from '../../../platform/wechat.fake';
-import {
-  beginFlow,
-  continueFlow,
-  dayPart,
-  flowState,
-  isAdDue,
-  localDay,
-  resetFlowForTests,
-} from '../startFlow';
+import { localDay } from '../../../utils/day';
+import { beginFlow, continueFlow, dayPart, flowState, isAdDue, resetFlowForTests } from '../startFlow';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));

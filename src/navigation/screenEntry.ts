@@ -1,0 +1,14 @@
+import type React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { RouteName } from './routes';
+
+export type ScreenGroup = 'stack' | 'modal' | 'consent';
+
+/** One route of the stack; feature areas keep lists of these that the route table spreads in. */
+export interface ScreenEntry<N extends RouteName = RouteName> {
+  name: N;
+  /** Loaded on first use, so start-up work does not grow with the number of screens. */
+  getComponent: () => React.ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+  group?: ScreenGroup;
+}
