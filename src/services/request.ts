@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { loadingToast } from '../components/Toast/loadingToast';
-import { apiPaths, appConfig, originOf } from '../config/appConfig';
+import { apiPaths, appConfig } from '../config/appConfig';
 import { store } from '../store/session';
+import { originOf } from '../utils/url';
 import { hasNetworkObserver, notifyNetwork, notifySessionExpired, stripQueries } from './requestHooks';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import { store } from '../store/session';
-import { parseQuery } from '../utils/hooks';
 import { getCurrentRoute, navigate } from '../utils/navigation';
+import { readQuery } from '../utils/url';
 import { jumpTarget } from '../utils/webUrl';
 
 export const SCHEME_PREFIX = 'zelvorac://community?';
@@ -17,14 +17,17 @@ export interface PendingLink {
 
 let pending: PendingLink | null = null;
 
-/** The route and fields a link names; null when it names none (or one that links may not open). */
+/**
+ * The route and fields a link names, each value decoded once (`readQuery`); null when it names none (or
+ * one that links may not open).
+ */
 export function readLink(link: unknown): PendingLink | null {
   if (typeof link !== 'string') return null;
   const start = link.indexOf(SCHEME_PREFIX);
   if (start < 0) return null;
   const rest = link.slice(start + SCHEME_PREFIX.length);
   const end = rest.indexOf(SCHEME_PREFIX);
-  const { page, ...fields } = parseQuery(end < 0 ? rest : rest.slice(0, end));
+  const { page, ...fields } = readQuery(end < 0 ? rest : rest.slice(0, end));
   if (!page) return null;
   return jumpTarget(page, fields);
 }

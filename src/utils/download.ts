@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 import { devicePermission } from '../components/Permission/devicePermission';
-import { apiPaths, appConfig, originOf } from '../config/appConfig';
+import { apiPaths, appConfig } from '../config/appConfig';
 import { files } from '../platform/files';
 import type { DownloadProgress, FileDownload } from '../platform/files.types';
 import { installer } from '../platform/installer';
 import { permissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions.types';
+import { hostOf, parseUrl } from './url';
 
 export type { DownloadProgress } from '../platform/files.types';
 
@@ -32,19 +33,17 @@ const noop = () => undefined;
 const textOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
-const hostPart = (origin: string) => origin.slice(origin.indexOf('://') + 3);
-
 /**
  * Packages are run by the system installer, so they come only over https from a host of the maker's
  * backend in the current environment.
  */
 export function isPackageAddress(address: unknown): boolean {
-  // Backslashes and blanks are read differently by URL parsers; such an address is never a package's.
+  // The system downloader reads the address again by its own rules, which may take backslashes and blanks
+  // differently; such an address is never a package's.
   if (typeof address !== 'string' || /[\\\s\u0000-\u001f\u007f]/.test(address)) return false;
-  const origin = originOf(address);
-  if (!origin?.startsWith('https://')) return false;
-  const host = hostPart(origin);
-  return apiPaths.makerOrigins().some((maker) => hostPart(maker) === host);
+  if (parseUrl(address)?.protocol !== 'https:') return false;
+  const host = hostOf(address);
+  return !!host && apiPaths.makerOrigins().some((maker) => hostOf(maker) === host);
 }
 
 export function packagePath(versionCode: number | string = 0): string {

@@ -1,5 +1,6 @@
-import { appConfig, originOf } from '../config/appConfig';
+import { appConfig } from '../config/appConfig';
 import { store } from '../store/session';
+import { originOf } from './url';
 
 export type QueryRecord = Record<string, unknown>;
 

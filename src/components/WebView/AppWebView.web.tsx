@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from '../../config/appConfig';
+import { originOf } from '../../utils/url';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 import { HISTORY_BACK_SCRIPT, injectMessage, injectTarget, readFrameMessage } from './webFrame';
 

@@ -5,6 +5,7 @@ import { buriedPoint } from '../../utils/buriedPoint';
 import { umADClick, umADExposure } from '../../utils/analytics';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { goPage, hide, type AdItem } from './startFlow';
+import { tappedAd } from './tappedAd';
 
 const icon = require('../../assets/common/splash.png');
 
@@ -44,6 +45,7 @@ export function SplashAd({ item }: { item: AdItem }) {
     if (done.current) return;
     buriedPoint.collect('000-001', item.operationId, item.operationName);
     umADClick('Z-Y-001');
+    tappedAd.handOn(item);
     leave(item);
   };
 

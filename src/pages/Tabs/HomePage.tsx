@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { AgentContactSheet, type AgentInfo } from '../../components/Devices/AgentContactSheet';
@@ -10,6 +10,7 @@ import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
 import { sessionActions, store, type SessionUserInfo } from '../../store/session';
 import { distribute } from '../../utils/distribute';
+import { tappedAd } from '../Start/tappedAd';
 import { checkGlobalUpdate } from '../Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
 import { homeTabs } from './homeTabs';
@@ -35,7 +36,6 @@ export async function showAgentContact(): Promise<void> {
 export default function HomePage() {
   const route = useRoute<RouteProp<{ HomePage: HomePageParams }, 'HomePage'>>();
   const params = route.params;
-  const handedOn = useRef(false);
   const { handlePress } = useOperatePosition();
   // Chosen once, when the tabs are first drawn; a later change of the record switches nothing.
   const [initialTab] = useState(() => firstTab(store.getState().userInfo));
@@ -53,12 +53,11 @@ export default function HomePage() {
     return () => distribute.destroy('DEVICE_DETAILS');
   }, []);
 
+  // Only the splash advertisement hands an item on, once; what a link put into the parameters opens nothing.
   useEffect(() => {
-    if (params?.operationId && !handedOn.current) {
-      handedOn.current = true;
-      handlePress(params);
-    }
-  }, [params, handlePress]);
+    const item = tappedAd.take();
+    if (item?.operationId) handlePress(item);
+  }, [handlePress]);
 
   return (
     <Tab.Navigator

@@ -68,7 +68,18 @@ describe('while logged in past the start page', () => {
   });
 
   it.each([
-    ['values stay undecoded', `${P}page=TaskCenter&v=a%3Db`, 'TaskCenter', { v: 'a%3Db' }],
+    [
+      'values are decoded once',
+      `${P}page=TaskCenter&v=a%3Db&w=a%253Db&title=%E8%AF%8A%E6%89%80%E5%85%AC%E5%91%8A`,
+      'TaskCenter',
+      { v: 'a=b', w: 'a%3Db', title: '诊所公告' },
+    ],
+    [
+      'an encoded address arrives whole, a raw one keeps its own query',
+      `${P}page=WebViewPage&url=https%3A%2F%2Fh5.test%2Fp%3Fa%3D1%26b%3D2&raw=https://h5.test/p?a=1`,
+      'WebViewPage',
+      { url: 'https://h5.test/p?a=1&b=2', raw: 'https://h5.test/p?a=1' },
+    ],
     [
       'text around the link and a second prefix are cut off',
       `open ${P}page=TaskCenter&a=1${P}page=HomePage`,

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
+import { tappedAd } from '../../Start/tappedAd';
 import HomePage, { firstTab } from '../HomePage';
 
 jest.mock('../../Update/versionCheck', () => ({ checkGlobalUpdate: jest.fn(() => Promise.resolve()) }));
@@ -109,11 +110,23 @@ describe('HomePage', () => {
 
   it('merges the user right when it is missing, and hands the tapped advertisement on once', async () => {
     sessionActions.saveUserInfo({ clinicId: 1 });
-    await mount({ operationId: 9, jumpUrl: 'TaskCenter' });
+    const item = { operationId: 9, jumpUrl: 'TaskCenter' };
+    tappedAd.handOn(item);
+    await mount(item);
     expect(getUserRight).toHaveBeenCalledWith(1);
     expect(handlePress).toHaveBeenCalledTimes(1);
+    expect(handlePress).toHaveBeenCalledWith(item);
     await act(async () => navigationRef.setParams({ operationId: 9, jumpUrl: 'TaskCenter' } as never));
     expect(handlePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing for parameters that a link gave it: only the splash advertisement hands an item on', async () => {
+    sessionActions.saveToken('bearer t');
+    const fromLink = { operationId: '1', pageType: '1', jumpUrl: 'http://evil.test/steal' };
+    await mount(fromLink);
+    await act(async () => navigationRef.setParams(fromLink as never));
+    expect(handlePress).not.toHaveBeenCalled();
+    expect(focusedTab()).toBe('TabCollege');
   });
 
   it('answers "DEVICE_DETAILS" with the agent contact sheet, each time after a new request', async () => {
