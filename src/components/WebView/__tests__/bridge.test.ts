@@ -181,6 +181,25 @@ describe('navigation', () => {
     },
   );
 
+  it.each([
+    ['navigate', nav.navigate],
+    ['navigatePush', nav.navigatePush],
+    ['replace', nav.replace],
+    ['reset', nav.reset],
+  ])('%s follows the link rules: no ApiDebug, no page script', (attribute, op) => {
+    const { injected, ref } = makeView();
+    send(ref, { keyApi: 'navigation', data: { attribute, routeName: 'ApiDebug', data: {} } });
+    send(ref, { keyApi: 'navigation', data: { attribute, routeName: { name: 'TaskCenter' } } });
+    expect(op).not.toHaveBeenCalled();
+    expect(injected).toEqual([]);
+    send(ref, {
+      keyApi: 'navigation',
+      data: { attribute, routeName: 'WebViewPage', data: { url: `${PAGE}/a`, injectJs: 'steal()' } },
+    });
+    expect(op).toHaveBeenCalledWith('WebViewPage', { url: `${PAGE}/a` });
+    expect(injected).toEqual(['window?.$qmw?.dispath(success);']);
+  });
+
   it('appBack goes back one screen', () => {
     const { ref } = makeView();
     send(ref, { keyApi: 'appBack' });
