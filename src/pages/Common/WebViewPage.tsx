@@ -14,6 +14,7 @@ import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../componen
 import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
+import { failureSummary } from '../../services/requestHooks';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
@@ -170,7 +171,7 @@ export default function WebViewPage() {
       if (state === 'active') return;
       Promise.resolve()
         .then(() => latest.current.asyncCallBack?.())
-        .catch((error: unknown) => console.log('asyncCallBack error :>> ', error));
+        .catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
     });
     return () => sub.remove();
   }, [asyncCallBack]);

@@ -15,6 +15,7 @@ import { appConfig, resetApiPathsForTests } from '../../../config/appConfig';
 import { resetSessionForTests, sessionActions, store } from '../../../store/session';
 import { distribute } from '../../../utils/distribute';
 import { back, navigate, navigationRef } from '../../../utils/navigation';
+import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { keys } from '../../../utils/permissionKeys';
 import { keySa, storage } from '../../../utils/storage';
 import WebViewPage, { parseParams } from '../WebViewPage';
@@ -247,6 +248,24 @@ describe('back keys', () => {
     expect(asyncCallBack).toHaveBeenCalledTimes(1);
     await run(() => back());
     expect(callBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('logs', () => {
+  it('a failed asyncCallBack is logged by its code, without the record it carried', async () => {
+    const changes: ((s: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, fn) => {
+      changes.push(fn as (s: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await open({ url: 'https://h/p', asyncCallBack: () => Promise.reject(failedReply) });
+    await run(() => changes.forEach((fn) => fn('background')));
+    expect(console.log).toHaveBeenCalledWith('asyncCallBack error :>> ', {
+      status: 200,
+      busiCode: 500,
+      msg: '查询失败',
+    });
+    expect(personalIn(printed(console.log as unknown as jest.SpyInstance))).toEqual([]);
   });
 });
 
