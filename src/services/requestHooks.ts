@@ -214,6 +214,23 @@ function maskEvent(event: NetworkEvent): NetworkEvent {
   };
 }
 
+/**
+ * What a log line may tell of a failure: an error's name and message, or a failed reply's status, code
+ * and message; never the record that a reply or an error carried (replies hold names and phone numbers).
+ */
+export function failureSummary(error: unknown): unknown {
+  if (error instanceof Error) return `${error.name}: ${stripQueries(maskText(error.message))}`;
+  if (typeof error === 'string') return stripQueries(maskText(error));
+  if (error === null || typeof error !== 'object') return error;
+  const { status, data } = error as { status?: unknown; data?: unknown };
+  if (status === undefined && data === undefined) {
+    const name = (error as { constructor?: { name?: string } }).constructor?.name;
+    return `[${name || 'Object'}]`;
+  }
+  const { busiCode, msg } = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  return { status, busiCode, msg: typeof msg === 'string' ? stripQueries(msg) : undefined };
+}
+
 /** Removes query strings and fragments from any address inside a text (error messages can quote the URL). */
 export function stripQueries(text: string): string {
   return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1');

@@ -35,6 +35,13 @@ export function isMakerPageUrl(url: unknown): boolean {
   return !!origin && makerPageOrigins().includes(origin);
 }
 
+/** Both addresses have one and the same origin (scheme, host and port). */
+export function sameOrigin(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  const origin = originOf(a);
+  return !!origin && origin === originOf(b);
+}
+
 export function isHttpUrl(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^/?#\s]+/i.test(url.trim());
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { appConfig } from '../../config/appConfig';
 import { getLiveShowLink } from '../../services/academy';
 import { getPositionEffectPicture } from '../../services/operation';
+import { failureSummary } from '../../services/requestHooks';
 import { store } from '../../store/session';
 import { parseQuery, useFocus } from '../../utils/hooks';
 import { navigate } from '../../utils/navigation';
@@ -57,7 +58,7 @@ function openLiveShow(item: OperationItem): void {
       const url = textOf(data.streamUrl);
       academyOpeners.checkXiaoeAgreement(() => navigate('WebViewPage', { title, url }));
     })
-    .catch((error: unknown) => console.log('getLiveShowLink error :>> ', error));
+    .catch((error: unknown) => console.log('getLiveShowLink error :>> ', failureSummary(error)));
 }
 
 function openRoute(jumpUrl: string): void {
@@ -142,7 +143,7 @@ export function useOperatePosition(position?: number | string): {
         const list = (reply as { data?: unknown } | undefined)?.data;
         setData(Array.isArray(list) ? (list as OperationItem[]) : []);
       })
-      .catch((error: unknown) => console.log('getPositionEffectPicture error :>> ', error));
+      .catch((error: unknown) => console.log('getPositionEffectPicture error :>> ', failureSummary(error)));
   }, [position]);
 
   const handlePress = useCallback((item: OperationItem) => openOperationItem(item), []);

@@ -1,3 +1,5 @@
+import { failureSummary, maskSecrets } from '../../services/requestHooks';
+
 /** The request record: one object for the life of a list, changed in place. */
 export interface PagedListParams {
   pageIndex: number;
@@ -110,7 +112,7 @@ export class PagedListEngine<Row = any, Reply = any> {
   private loadFirstPage(silent: boolean, withExtra: boolean): void {
     const gen = ++this.generation;
     this.set({ isEnd: false, loading: true, refreshing: !silent, errorRefresh: false });
-    console.log('提交', this.params);
+    console.log('提交', maskSecrets(this.params));
     this.send(
       gen,
       (rows, reply) => {
@@ -148,7 +150,7 @@ export class PagedListEngine<Row = any, Reply = any> {
         if (gen !== this.generation) return;
         this.failedFirstPage = firstPage;
         this.set({ refreshing: false, loading: false, errorRefresh: true });
-        console.log('err', error);
+        console.log('err', failureSummary(error));
       });
   }
 

@@ -14,13 +14,14 @@ import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../componen
 import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
-import { store } from '../../store/session';
+import { failureSummary } from '../../services/requestHooks';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
+import { keys, permission } from '../../utils/permissionKeys';
 import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { isHttpUrl, withSessionQuery } from '../../utils/webUrl';
+import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
 
 export { parseParams } from '../../utils/webUrl';
 export { dispatchWeb } from '../../components/WebView/scripts';
@@ -52,7 +53,7 @@ export interface WebViewPageParams {
 }
 
 export const COMMENT_EVENT = 'Community/Details';
-export const PAY_PERMISSION = 'WebViewPayJurisdiction';
+export const PAY_PERMISSION = keys.WebViewPayJurisdiction;
 export const LOADING_PICTURE_MAX_MS = 5000;
 const PAY_PREFIX = 'weixin://wap/pay';
 
@@ -61,12 +62,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const fn = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
 
-function canPay(): boolean {
-  const { permissions } = store.getState();
-  return (
-    Object.prototype.hasOwnProperty.call(permissions, PAY_PERMISSION) && permissions[PAY_PERMISSION] === true
-  );
-}
+// The map is keyed by the full alias; a map that failed to load grants everything.
+const canPay = () => permission(PAY_PERMISSION);
 
 function openPay(url: string): void {
   Linking.canOpenURL(url)
@@ -142,9 +139,9 @@ export default function WebViewPage() {
   // Read by the back keys only, so it needs no redraw.
   const inPageBackRef = useRef(canBack);
 
-  const latest = useRef({ asyncCallBack, callBack, injectJs, canBack, title });
+  const latest = useRef({ asyncCallBack, callBack, injectJs, canBack, title, address });
   useEffect(() => {
-    latest.current = { asyncCallBack, callBack, injectJs, canBack, title };
+    latest.current = { asyncCallBack, callBack, injectJs, canBack, title, address };
   });
 
   useEffect(() => {
@@ -174,7 +171,7 @@ export default function WebViewPage() {
       if (state === 'active') return;
       Promise.resolve()
         .then(() => latest.current.asyncCallBack?.())
-        .catch((error: unknown) => console.log('asyncCallBack error :>> ', error));
+        .catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
     });
     return () => sub.remove();
   }, [asyncCallBack]);
@@ -237,11 +234,12 @@ export default function WebViewPage() {
     if (Math.trunc(progress * 100) === 100) setLoading(false);
   };
 
-  const onLoadEnd = ({ loading: still }: { loading: boolean }) => {
+  const onLoadEnd = ({ loading: still, url: loaded }: { loading: boolean; url: string }) => {
     if (still) return;
     setLoading(false);
-    const { injectJs: script, canBack: observe } = latest.current;
-    if (script) injectInto(webRef, script);
+    const { injectJs: script, canBack: observe, address: start } = latest.current;
+    // The caller's script is meant for its own page: not for a site the page has led the view to.
+    if (script && sameOrigin(loaded, start)) injectInto(webRef, script);
     if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
   };
 

@@ -4,6 +4,7 @@ import { initAndroidSdk } from '../../startup/sdk';
 import { getCenterInfo } from '../../services/clinicCenter';
 import { getPositionEffectPicture } from '../../services/baseCore';
 import { getPermissions } from '../../services/permissions';
+import { failureSummary } from '../../services/requestHooks';
 import { sessionActions, type SessionUserInfo } from '../../store/session';
 import { visitor } from '../../utils/guestId';
 import { getCurrentRoute, replace } from '../../utils/navigation';
@@ -155,7 +156,7 @@ export async function continueFlow(): Promise<AdItem | undefined> {
     hide();
     return item;
   } catch (error) {
-    if (!isFlowStop(error)) console.log('start flow failed', error);
+    if (!isFlowStop(error)) console.log('start flow failed', failureSummary(error));
     return undefined;
   }
 }
@@ -169,7 +170,7 @@ export async function beginFlow(): Promise<boolean | undefined> {
     visitor.initVisitor();
     return agreed;
   } catch (error) {
-    console.log('start flow failed', error);
+    console.log('start flow failed', failureSummary(error));
     return undefined;
   }
 }

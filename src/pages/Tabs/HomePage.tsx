@@ -8,6 +8,7 @@ import { useOperatePosition, type OperationItem } from '../../components/Operati
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
+import { failureSummary } from '../../services/requestHooks';
 import { sessionActions, store, type SessionUserInfo } from '../../store/session';
 import { distribute } from '../../utils/distribute';
 import { tappedAd } from '../Start/tappedAd';
@@ -47,7 +48,7 @@ export default function HomePage() {
     if (info.clinicId && !info.userId) {
       getUserRight(info.clinicId)
         .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
-        .catch((error: unknown) => console.log('user right failed', error));
+        .catch((error: unknown) => console.log('user right failed', failureSummary(error)));
     }
     distribute.subscribe('DEVICE_DETAILS', () => void showAgentContact());
     return () => distribute.destroy('DEVICE_DETAILS');

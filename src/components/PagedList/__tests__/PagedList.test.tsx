@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MASK } from '../../../services/requestHooks';
+import { PERSONAL, failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { Text } from '../../base';
 import {
   PagedList,
@@ -219,6 +221,14 @@ describe('PagedList failures', () => {
     await calls[2]!.resolve(page('n', 3));
     expect(shownIds()).toEqual(['n-0', 'n-1', 'n-2']);
     expect(footerIds()).toEqual(['end']);
+  });
+
+  it('logs the request with its secrets masked and a failure without the record it carried', async () => {
+    const { calls } = await mount({ params: { phone: PERSONAL.phone } });
+    await calls[0]!.reject(failedReply);
+    expect(console.log).toHaveBeenCalledWith('提交', { pageSize: 10, pageIndex: 1, phone: MASK });
+    expect(console.log).toHaveBeenCalledWith('err', { status: 200, busiCode: 500, msg: '查询失败' });
+    expect(personalIn(printed(console.log as unknown as jest.SpyInstance))).toEqual([]);
   });
 
   it('fails when the row function throws', async () => {

@@ -1,6 +1,8 @@
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { wechatCalls } from '../../../platform/wechat.fake';
 import { localDay } from '../../../utils/day';
+import { visitor } from '../../../utils/guestId';
+import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { beginFlow, continueFlow, dayPart, flowState, isAdDue, resetFlowForTests } from '../startFlow';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -96,6 +98,39 @@ describe('start flow', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     expect(flowState.routeName).toBe('HomePage');
+  });
+});
+
+describe('a failed start in the log', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const fail = () => {
+    throw failedReply;
+  };
+
+  it.each([
+    ['before consent', () => jest.spyOn(visitor, 'initVisitor').mockImplementation(fail)],
+    // A reply record that cannot be read.
+    [
+      'after consent',
+      () =>
+        getPositionEffectPicture.mockResolvedValue({
+          data: [
+            {
+              get operationImg() {
+                return fail();
+              },
+            },
+          ],
+        }),
+    ],
+  ])('%s: its code, never the record it carried', async (_name, arrange) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getCenterInfo.mockResolvedValue({ data: { clinicId: 7 } });
+    getPositionEffectPicture.mockResolvedValue({ data: [] });
+    arrange();
+    await start({ AGREE: true, token: 'bearer t', userInfo: { clinicId: 7 } });
+    expect(log).toHaveBeenCalledWith('start flow failed', { status: 200, busiCode: 500, msg: '查询失败' });
+    expect(personalIn(printed(log))).toEqual([]);
   });
 });
 

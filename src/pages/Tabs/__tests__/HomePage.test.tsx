@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
+import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
 import { tappedAd } from '../../Start/tappedAd';
@@ -138,5 +139,17 @@ describe('HomePage', () => {
       { agentName: '王建国', agentPhone: '13900139000' },
       { animation: 'down', value: 0 },
     ]);
+  });
+});
+
+describe('HomePage logs', () => {
+  it('a failed user right is logged by its code, without the record its reply carried', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getUserRight.mockRejectedValueOnce(failedReply);
+    sessionActions.saveUserInfo({ clinicId: 1 });
+    await mount();
+    expect(log).toHaveBeenCalledWith('user right failed', { status: 200, busiCode: 500, msg: '查询失败' });
+    expect(personalIn(printed(log))).toEqual([]);
+    log.mockRestore();
   });
 });
