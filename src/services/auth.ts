@@ -1,6 +1,6 @@
 import { apiPaths, appConfig } from '../config/appConfig';
 import { settings } from '../config/settings';
-import { request } from './request';
+import { encodeForm, request } from './request';
 
 /** data of both login grants. */
 export interface TokenReply {
@@ -33,20 +33,22 @@ const clientCredential = () => ({ Authorization: settings.oauthClientCredential 
 
 // ---- token service ----
 
-/** Password grant; the token service takes its fields as query parameters. */
-export function authLogin(grant: PasswordGrant) {
-  return request.post<TokenReply>(authUrl('oauth/token'), {
-    params: { ...grant, grant_type: 'password', scope: appConfig.userType },
-    headers: clientCredential(),
+// The grants' credentials go as a form body of the POST, never in the address, which proxies and servers log.
+function grant(path: string, fields: Record<string, string>) {
+  return request.post<TokenReply>(authUrl(path), {
+    data: encodeForm(fields),
+    headers: { ...clientCredential(), 'Content-Type': 'application/x-www-form-urlencoded' },
   });
 }
 
-/** SMS-code grant, query parameters like the password grant. */
-export function smsLogin(grant: SmsGrant) {
-  return request.post<TokenReply>(authUrl('mobile/token/sms'), {
-    params: { ...grant, grant_type: 'mobile', scope: appConfig.userType },
-    headers: clientCredential(),
-  });
+/** Password grant. */
+export function authLogin({ username, password }: PasswordGrant) {
+  return grant('oauth/token', { username, password, grant_type: 'password', scope: appConfig.userType });
+}
+
+/** SMS-code grant. */
+export function smsLogin({ code, mobile }: SmsGrant) {
+  return grant('mobile/token/sms', { code, mobile, grant_type: 'mobile', scope: appConfig.userType });
 }
 
 /** Sends the login SMS code. */

@@ -62,6 +62,15 @@ function emptyFinanceSummary(current: FinanceSummary): FinanceSummary {
   return cleared;
 }
 
+/** Forgets the session here (store and local store): no token, no record, no balances, no gates. */
+export function emptySession(): void {
+  sessionActions.saveToken('');
+  sessionActions.clearUserInfo();
+  // The next account, or a guest, must not see this account's balances or gates.
+  sessionActions.saveFinanceInfo(emptyFinanceSummary(store.getState().financeInfo));
+  store.dispatch({ type: 'PERMISSIONS', data: {} });
+}
+
 /** Ends the session; see the table of callers for what each passes. */
 export function outLogin(keepToken = true, msg = '登录已失效，请重新登录', toLogin = false): void {
   void storage.setItem([keySa.USER_INFO, null], [keySa.CLEAR_CODE, null], [keySa.TOKEN, null]);
@@ -82,11 +91,7 @@ export function outLogin(keepToken = true, msg = '登录已失效，请重新登
   }
   if (msg) loadingToast.showMsg(msg);
 
-  sessionActions.saveToken('');
-  sessionActions.clearUserInfo();
-  // The next account, or a guest, must not see this account's balances or gates.
-  sessionActions.saveFinanceInfo(emptyFinanceSummary(store.getState().financeInfo));
-  store.dispatch({ type: 'PERMISSIONS', data: {} });
+  emptySession();
 
   if (toLogin) navigate('Login');
   else resetToHomePage();

@@ -102,7 +102,8 @@ function queryValue(value: unknown): string {
   return String(value);
 }
 
-function buildQuery(params: RequestOptions['params']): string {
+/** URL form encoding of a record: the query of a request, or an `application/x-www-form-urlencoded` body. */
+export function encodeForm(params: RequestOptions['params']): string {
   const search = new URLSearchParams();
   for (const [name, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null) continue;
@@ -197,6 +198,10 @@ function errorMessage(error: unknown): string {
   return typeof error === 'string' ? error : 'unknown error';
 }
 
+function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'busiCode' in body;
+}
+
 function isSuccessCode(code: unknown): boolean {
   return code === undefined || code === null || code === 0 || code === false || code === '';
 }
@@ -233,7 +238,7 @@ async function send(method: HttpMethod, url: string, options: RequestOptions): P
     let body: BodyInit | undefined;
     try {
       headers = buildHeaders(url, extraHeaders);
-      fullUrl = withQuery(url, buildQuery(params));
+      fullUrl = withQuery(url, encodeForm(params));
       body = buildBody(method, data, headers);
     } catch (error) {
       throw new TransportFailure({ kind: 'prepare', message: errorMessage(error) });
@@ -287,8 +292,10 @@ async function send(method: HttpMethod, url: string, options: RequestOptions): P
         throw new TransportFailure({ kind: 'body' });
       }
       replyBody = parsed;
-      if (parsed === null || typeof parsed !== 'object') throw new TransportFailure({ kind: 'body' });
-      return parsed as ResponseEnvelope;
+      // Only the envelope carries an outcome: a body without a business code (an empty object, a bare
+      // list, a proxy's page) is not a success.
+      if (!isEnvelope(parsed)) throw new TransportFailure({ kind: 'body' });
+      return parsed;
     })();
 
     const envelope = await Promise.race([exchange, timeout]);

@@ -48,3 +48,15 @@ export function resetToHomePage(): void {
 export function getCurrentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
+
+/** Takes every route of that name out of the stack; the screens above stay as they are. */
+export function removeRoutes(name: Target): void {
+  whenReady(() => {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const kept = routes.filter((route) => route.name !== name);
+    if (kept.length === routes.length || kept.length === 0) return;
+    navigationRef.dispatch((state) =>
+      CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }),
+    );
+  });
+}

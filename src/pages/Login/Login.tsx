@@ -8,7 +8,8 @@ import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { postVerifyPhoneExist, smsSend } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
-import { back, navigatePush } from '../../utils/navigation';
+import { back, navigatePush, navigationRef } from '../../utils/navigation';
+import { continueAsGuest } from '../Start/startFlow';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { validator } from '../../utils/validator';
@@ -27,6 +28,9 @@ import {
 export type LoginParams = { call?: LoginCall } | undefined;
 
 const NBSP2 = '\u00A0\u00A0';
+
+// With nothing below (the start ended here), closing goes on to the home frame as a guest.
+const close = () => (navigationRef.canGoBack() ? back() : continueAsGuest());
 
 function showRegisterPrompt() {
   ModalConfirm({
@@ -187,6 +191,7 @@ export default function Login() {
                 leftIcon={<LoginIcon name="lock" size={px2dp(36)} />}
                 defaultValue={shown.password}
                 onChangeText={onChange}
+                onSubmitEditing={press}
               />
             ) : (
               <LoginInput
@@ -213,13 +218,15 @@ export default function Login() {
               value={shown.agree}
               onChecked={(agree) => {
                 form.current.agree = agree;
+                // Kept in step with the box, so "同意" in the reminder always shows as a tick.
+                setShown((s) => ({ ...s, agree }));
               }}
             />
             <LoginButton text="登录" onPress={press} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <TouchableOpacity style={styles.close} onPress={back} testID="login-close">
+      <TouchableOpacity style={styles.close} onPress={close} testID="login-close">
         <LoginIcon name="close" size={px2dp(40)} />
       </TouchableOpacity>
       <DebugEntrance />

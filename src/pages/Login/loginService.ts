@@ -5,8 +5,8 @@ import { credentials } from '../../platform/credentials';
 import { getUserRight } from '../../services/academy';
 import { authLogin, smsLogin } from '../../services/auth';
 import { getCenterInfo } from '../../services/clinicCenter';
-import { getPermissions } from '../../services/permissions';
-import { sessionActions, type SessionUserInfo } from '../../store/session';
+import { emptySession, getPermissions } from '../../services/permissions';
+import { sessionActions, store, type SessionUserInfo } from '../../store/session';
 import { back, resetToHomePage } from '../../utils/navigation';
 import { keySa, storage } from '../../utils/storage';
 
@@ -70,9 +70,27 @@ export async function readRemembered(): Promise<RememberedLogin | null> {
   return { mobile, password: entry && entry.mobile === mobile ? entry.password : '', agree };
 }
 
-function complete(data: GrantData | undefined, call?: LoginCall): void {
+/** The session token a grant hands out; nothing when the reply carries no usable token. */
+function tokenOf(data: GrantData | undefined): string | undefined {
+  const type = data?.token_type;
+  const access = data?.access_token;
+  return typeof type === 'string' && type && typeof access === 'string' && access
+    ? `${type} ${access}`
+    : undefined;
+}
+
+/** A grant reply without a token signs nobody in. */
+function unusableGrant(): void {
+  loadingToast.hideLongLoading();
+  loadingToast.showMsg('请求失败');
+}
+
+// All or nothing: the session stands once the clinic-centre record is in, and is emptied when it cannot be had.
+function complete(token: string, data: GrantData | undefined, call?: LoginCall): void {
   const id = data?.user_info?.id ?? '';
-  sessionActions.saveToken(`${data?.token_type ?? ''} ${data?.access_token ?? ''}`);
+  sessionActions.saveToken(token);
+  // Replies that land after this login was undone belong to no session.
+  const current = () => store.getState().token === token;
   const center = getCenterInfo(id).then(
     (reply) => ((reply as { data?: SessionUserInfo })?.data ?? {}) as SessionUserInfo,
   );
@@ -80,52 +98,65 @@ function complete(data: GrantData | undefined, call?: LoginCall): void {
   storage.setKeyWhen(center.then((info) => (typeof info.logName === 'string' ? info.logName : undefined)));
   void getPermissions(id).catch(() => undefined);
   getUserRight(id)
-    .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
+    .then((reply) => {
+      if (current()) sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data);
+    })
     .catch(() => undefined);
-  center
-    .then((info) => {
+  center.then(
+    (info) => {
       loadingToast.hideLongLoading();
+      if (!current()) return;
       sessionActions.saveUserInfo(info);
       initAndroidSdk();
       if (call) {
         back();
         call(info);
       } else resetToHomePage();
-    })
-    .catch(() => undefined);
+    },
+    () => {
+      // The request layer has told the user why; a session-expired reply may already have cleared the token.
+      if (current() || !store.getState().token) emptySession();
+    },
+  );
 }
 
 export async function passLogin(form: LoginForm, call?: LoginCall): Promise<void> {
-  let reply: { data?: GrantData };
+  let data: GrantData | undefined;
   try {
-    reply = (await authLogin({
+    const reply = (await authLogin({
       username: form.mobile,
       password: form.password ?? '',
       grant_type: 'password',
       scope: appConfig.userType,
     })) as { data?: GrantData };
+    data = reply?.data;
   } catch {
     return;
   }
+  const token = tokenOf(data);
+  if (!token) return unusableGrant();
   await writeRemembered({ mobile: form.mobile, password: form.password ?? '', agree: true });
-  complete(reply?.data, call);
+  complete(token, data, call);
 }
 
 export async function codeLogin(form: LoginForm, call?: LoginCall): Promise<void> {
-  let reply: { data?: GrantData };
+  let data: GrantData | undefined;
   try {
-    reply = (await smsLogin({
+    const reply = (await smsLogin({
       code: form.code ?? '',
       mobile: form.mobile,
       grant_type: 'mobile',
       scope: appConfig.userType,
     })) as { data?: GrantData };
+    data = reply?.data;
   } catch (failure) {
     const msg = (failure as { data?: { msg?: unknown } } | undefined)?.data?.msg;
     if (typeof msg === 'string' && msg) loadingToast.showMsg(msg);
     return;
   }
+  const token = tokenOf(data);
+  if (!token) return unusableGrant();
   const password = cachePass.mobile === form.mobile ? cachePass.password : '';
   await writeRemembered({ mobile: form.mobile, password, agree: false });
-  complete(reply?.data, call);
+  complete(token, data, call);
 }

@@ -3,11 +3,11 @@ import { settings } from '../../config/settings';
 import { initAndroidSdk } from '../../startup/sdk';
 import { getCenterInfo } from '../../services/clinicCenter';
 import { getPositionEffectPicture } from '../../services/baseCore';
-import { getPermissions } from '../../services/permissions';
+import { emptySession, getPermissions } from '../../services/permissions';
 import { failureSummary } from '../../services/requestHooks';
 import { sessionActions, type SessionUserInfo } from '../../store/session';
 import { visitor } from '../../utils/guestId';
-import { getCurrentRoute, replace } from '../../utils/navigation';
+import { getCurrentRoute, removeRoutes, replace } from '../../utils/navigation';
 import { localDay } from '../../utils/day';
 import { keySa, storage } from '../../utils/storage';
 import { exitAppAdapter } from '../../platform/exitApp';
@@ -96,11 +96,22 @@ export function goPage(params?: AdItem): void {
   const current = getCurrentRoute()?.name;
   if (routeName === 'HomePage') void getPermissions(clinicIdText()).catch(() => undefined);
   hide();
-  if (!(current === 'Login' && routeName === 'Login')) replace(routeName, params);
+  // A session-expired reply has already opened Login over the start page: it takes the start page's place.
+  if (current === 'Login' && routeName === 'Login') removeRoutes('StartPage');
+  else replace(routeName, params);
   if (routeName === 'HomePage') {
     void wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink);
     initAndroidSdk();
   }
+}
+
+/** The start ended on Login and the user closed it: the home frame opens as it does for a start without a token. */
+export function continueAsGuest(): void {
+  emptySession();
+  flowState.token = '';
+  flowState.userInfo = undefined;
+  flowState.routeName = 'HomePage';
+  goPage();
 }
 
 /** Opens the target and stops the flow. */

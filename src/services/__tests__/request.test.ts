@@ -59,7 +59,6 @@ async function outcome<T>(p: Promise<T>): Promise<{ resolved?: T; rejected?: unk
 describe('reply envelope', () => {
   it.each([
     ['busiCode 0', { busiCode: 0, msg: 'ok', data: { a: 1 } }],
-    ['no busiCode', { msg: '', data: [1, 2] }],
     ['busiCode null', { busiCode: null, data: 'x' }],
     ['busiCode empty text', { busiCode: '', data: 'x' }],
   ])('%s resolves with the whole body and hides the ordinary overlay only', async (_, body) => {
@@ -136,6 +135,10 @@ describe('transport failures', () => {
     ],
     ['an unreadable body', () => new HttpResponse('<html>oops</html>', { status: 200 }), '请求失败'],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求失败'],
+    // Not the envelope: without a business code a 200 reply says nothing about the outcome.
+    ['an empty object', () => HttpResponse.json({}), '请求失败'],
+    ['a body without busiCode', () => HttpResponse.json({ msg: '', data: null }), '请求失败'],
+    ['a bare list', () => HttpResponse.json([{ busiCode: 0 }]), '请求失败'],
     ['no network', () => HttpResponse.error(), '请检查网络后重试'],
   ])('%s toasts its fixed text even with isMsg false, and fails with no value', async (_, resolver, text) => {
     server.use(http.all(`${API}/*`, resolver));

@@ -9,6 +9,7 @@ import {
   navigatePush,
   navigationRef,
   pop,
+  removeRoutes,
   replace,
   reset,
   resetToHomePage,
@@ -73,5 +74,19 @@ describe('navigation helpers', () => {
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((r) => [r.key, r.name])).toEqual([['HomePage--', 'HomePage']]);
     expect(state.index).toBe(0);
+  });
+
+  it('removeRoutes takes a route from under the focused screen and keeps that screen as it is', async () => {
+    await mount();
+    await act$(() => navigatePush('Login'));
+    const login = navigationRef.getCurrentRoute()!.key;
+    await act$(() => removeRoutes('StartPage'));
+    expect(stack()).toEqual(['Login']);
+    expect(navigationRef.getCurrentRoute()!.key).toBe(login);
+    expect(navigationRef.canGoBack()).toBe(false);
+    // Nothing to take, or nothing left after it: the stack stays.
+    await act$(() => removeRoutes('Register'));
+    await act$(() => removeRoutes('Login'));
+    expect(stack()).toEqual(['Login']);
   });
 });

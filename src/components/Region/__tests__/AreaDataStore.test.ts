@@ -64,6 +64,7 @@ describe('AreaDataStore with the service tree', () => {
         first = false;
         if (slow) await new Promise((resolve) => setTimeout(resolve, 50));
         return HttpResponse.json({
+          busiCode: 0,
           data: { childrenList: [{ name: slow ? '慢省' : '快省', sysRegionId: 1 }] },
         });
       }),

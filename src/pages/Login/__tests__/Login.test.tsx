@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { distribute } from '../../../utils/distribute';
 import { keySa, storage } from '../../../utils/storage';
-import { format344, nextMobileText } from '../components/format';
+import { format344, mobileDigits, nextMobileText } from '../components/format';
+import { LoginInput } from '../components/LoginInput';
 import Login from '../Login';
 import { writeRemembered } from '../loginService';
 
@@ -36,6 +37,30 @@ describe('the mobile field', () => {
     expect(nextMobileText(shown, '138 0013 800')).toBe('138 0013 800');
     expect(nextMobileText('138 ', '138')).toBe('138');
     expect(format344('138')).toBe('138  ');
+  });
+
+  it.each([
+    ['+86 138 0013 8000', '13800138000'],
+    ['+86 138-0013-8000', '13800138000'],
+    ['+8613800138000', '13800138000'],
+    [' 138-0013-8000 ', '13800138000'],
+    ['138001380001', '13800138000'],
+    ['138 0013 80001234', '13800138000'],
+    ['86138', '86138'],
+  ])('a paste of %p holds %p and shows it as 3-4-4', (pasted, digits) => {
+    expect(mobileDigits(pasted)).toBe(digits);
+    expect(nextMobileText('', pasted)).toBe(format344(digits));
+  });
+
+  it('a 12th digit typed at the end changes nothing', async () => {
+    const changed = jest.fn();
+    await render(<LoginInput type="mobile" onChangeText={changed} />);
+    const field = screen.getByTestId('login-input-mobile');
+    await fireEvent.changeText(field, '13800138000');
+    await fireEvent.changeText(field, '138 0013 80001');
+    expect(field.props.value).toBe('138 0013 8000');
+    expect(changed).toHaveBeenLastCalledWith('mobile', '13800138000');
+    expect(field.props.maxLength).toBeUndefined();
   });
 });
 
@@ -102,5 +127,22 @@ describe('Login', () => {
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it('"同意" in the reminder ticks the box even after the prefilled tick was taken away', async () => {
+    auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 1 } });
+    await writeRemembered({ mobile: '13800138000', password: '', agree: true });
+    await render(<Login />);
+    await settle();
+    const box = () => screen.getByTestId('login-agree-box');
+    expect(box().props.accessibilityState).toEqual({ checked: true });
+    await fireEvent.press(box());
+    expect(box().props.accessibilityState).toEqual({ checked: false });
+    await fireEvent.changeText(password(), 'Aa123456');
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await fireEvent.press(screen.getByText('同意'));
+    await settle();
+    expect(box().props.accessibilityState).toEqual({ checked: true });
+    expect(auth.authLogin).toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from
 jest.mock('../../../utils/navigation', () => ({
   back: jest.fn(),
   resetToHomePage: jest.fn(),
+  navigate: jest.fn(),
   getCurrentRoute: jest.fn(),
 }));
 jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
@@ -115,5 +116,57 @@ describe('password and code login', () => {
   it('a refused code toasts the server message', async () => {
     await codeLogin({ mobile: A, code: '000000' });
     expect(loadingToast.showMsg).toHaveBeenCalledWith('验证码错误或已过期');
+  });
+});
+
+describe('a login is all or nothing', () => {
+  const grantPath = '*/auth/oauth/token';
+
+  it.each([
+    ['an empty reply', {}],
+    ['no data', { busiCode: 0, data: null }],
+    ['no access token', { busiCode: 0, data: { token_type: 'bearer', user_info: { id: 1001 } } }],
+    ['an empty access token', { busiCode: 0, data: { access_token: '', token_type: 'bearer' } }],
+  ])('%s from the grant stores nothing and tells the user', async (_name, body) => {
+    server.use(http.post(grantPath, () => HttpResponse.json(body)));
+    await storage.setItem([keySa.TOKEN, 'before']);
+    await passLogin({ mobile: A, password: 'Aa123456' });
+    await settle();
+    expect(store.getState().token).toBe('');
+    expect(await storage.getItem(keySa.TOKEN)).toBe('before');
+    expect(await readRemembered()).toBeNull();
+    expect(loadingToast.showMsg).toHaveBeenCalledWith('请求失败');
+    expect(loadingToast.hideLongLoading).toHaveBeenCalled();
+    expect(nav.resetToHomePage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['a business failure', () => HttpResponse.json({ busiCode: 500, msg: '诊所不存在', data: null })],
+    ['an expired session', () => HttpResponse.json({ busiCode: 401, msg: '', data: null })],
+  ])('a granted login whose centre record fails (%s) leaves no session behind', async (_name, reply) => {
+    let answerCentre: () => void = () => undefined;
+    // The user right lands after the centre failure; it must not bring a record back.
+    const rightHeld = new Promise<void>((r) => (answerCentre = r));
+    server.use(
+      http.get('*/api/clinic/center/info/:id', reply),
+      http.get('*/academy/user/right/:id', async () => {
+        await rightHeld;
+        return HttpResponse.json({ busiCode: 0, data: { userId: 77 } });
+      }),
+    );
+    const call = jest.fn();
+    await passLogin({ mobile: A, password: 'Aa123456' }, call);
+    await until(() => store.getState().token === '');
+    answerCentre();
+    await settle();
+    await settle();
+    expect(store.getState().token).toBe('');
+    expect(store.getState().userInfo).toEqual({});
+    expect(store.getState().permissions).toEqual({});
+    expect(await storage.getItem(keySa.TOKEN)).toBe('');
+    expect(call).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(nav.resetToHomePage).not.toHaveBeenCalled();
   });
 });

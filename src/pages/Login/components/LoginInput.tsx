@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -14,7 +15,7 @@ import { useSendCountdown } from '../../../components/Button/useSendCountdown';
 import { openScanCode } from '../../Common/openScanCode';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { cleanClinicName, format344, nextMobileText, stripBlanks } from './format';
+import { cleanClinicName, format344, mobileDigits, nextMobileText } from './format';
 import { LoginIcon } from './LoginIcon';
 
 export type LoginInputType =
@@ -33,6 +34,8 @@ export interface LoginInputProps {
   style?: StyleProp<ViewStyle>;
   verifySend?: () => Promise<boolean>;
   onChangeText?: (type: LoginInputType, value: string) => void;
+  /** The keyboard's enter or return key. */
+  onSubmitEditing?: () => void;
   getAgent?: (code: string) => void;
   testID?: string;
 }
@@ -40,7 +43,7 @@ export interface LoginInputProps {
 const CODE_WAIT = 60;
 
 const shownFor = (type: LoginInputType, value: string) =>
-  type === 'mobile' ? format344(stripBlanks(value)) : value;
+  type === 'mobile' ? format344(mobileDigits(value)) : value;
 
 export function LoginInput({
   type = 'mobile',
@@ -56,10 +59,12 @@ export function LoginInput({
   verifySend,
   onChangeText,
   getAgent,
+  onSubmitEditing,
   testID,
 }: LoginInputProps) {
   const [text, setText] = useState(() => shownFor(type, defaultValue));
   const [hidden, setHidden] = useState(secureTextEntry);
+  const [focused, setFocused] = useState(false);
   const sending = useRef(false);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   // Shows 59 … 1 "s后可发送"; idle again 60 s after the send.
@@ -75,7 +80,7 @@ export function LoginInput({
   const change = (typed: string) => {
     if (type === 'mobile') {
       setText((shown) => nextMobileText(shown, typed));
-      onChangeText?.(type, stripBlanks(typed));
+      onChangeText?.(type, mobileDigits(typed));
     } else if (type === 'clinicName') {
       const clean = cleanClinicName(typed);
       setText(clean);
@@ -120,18 +125,23 @@ export function LoginInput({
     );
 
   return (
-    <View style={[styles.box, { marginTop: px2dp(top) }, style]}>
+    <View style={[styles.box, focused && styles.boxFocused, { marginTop: px2dp(top) }, style]}>
       {icon ? <View style={styles.iconBox}>{icon}</View> : null}
       <TextInput
         ref={input}
         testID={testID ?? `login-input-${type}`}
-        style={[styles.input, { textAlign }]}
+        style={[styles.input, webInput, { textAlign }]}
         value={text}
         placeholder={placeholder}
         secureTextEntry={secret ? hidden : secureTextEntry}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        // A number holds at most 11 digits (13 characters shown); a length cap on the input itself would cut a
+        // pasted "+86 138 0013 8000" before it could be tidied.
+        maxLength={type === 'mobile' ? undefined : maxLength}
         onChangeText={change}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoCapitalize="none"
         autoCorrect={false}
       />
@@ -165,6 +175,10 @@ export function LoginInput({
   );
 }
 
+// In a browser the focus shows on the rounded box, not as the browser's square ring around the bare input.
+const onWeb = Platform.OS === 'web';
+const webInput = onWeb ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null;
+
 const styles = StyleSheet.create({
   box: {
     height: px2dp(96),
@@ -173,7 +187,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(32),
+    // Transparent until focused, so the focus style moves nothing.
+    borderWidth: onWeb ? 1 : 0,
+    borderColor: 'transparent',
   },
+  boxFocused: onWeb ? { borderColor: theme.newVisualColor } : {},
   iconBox: { marginRight: px2dp(16) },
   icon: { width: px2dp(36), height: px2dp(36) },
   input: { flex: 1, fontSize: scale(30), color: theme.fontColor, height: '100%' },

@@ -69,11 +69,11 @@ export function LoginAgreementCheck({
   style?: StyleProp<ViewStyle>;
 }) {
   const [checked, setChecked] = useState(value);
-  // The box ticks itself whenever the caller's value turns true.
+  // A new value from the caller is what the box shows, ticked or not.
   const [given, setGiven] = useState(value);
   if (given !== value) {
     setGiven(value);
-    if (value) setChecked(true);
+    setChecked(value);
   }
   return (
     <View style={[styles.agreeRow, style]}>
@@ -81,6 +81,7 @@ export function LoginAgreementCheck({
         testID="login-agree-box"
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => {
           const next = !checked;
           setChecked(next);

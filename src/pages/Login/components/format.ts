@@ -11,9 +11,22 @@ export function format344(text: string): string {
 
 export const stripBlanks = (text: string) => text.replace(/\s/g, '');
 
-/** What the mobile field shows after a change: regrouped when it grew, trimmed otherwise. */
+export const MOBILE_DIGITS = 11;
+
+/** The number a mobile text holds: a pasted "+86 138-0013-8000" gives "13800138000"; never more than 11 digits. */
+export function mobileDigits(text: string): string {
+  return text
+    .replace(/^\s*\+\s*86/, '')
+    .replace(/\D/g, '')
+    .slice(0, MOBILE_DIGITS);
+}
+
+/** What the mobile field shows after a change: regrouped when it grew or held more than a number, trimmed otherwise. */
 export function nextMobileText(shown: string, typed: string): string {
-  return typed.length > shown.length ? format344(stripBlanks(typed)) : typed.trim();
+  const digits = mobileDigits(typed);
+  // Deleting leaves digits and blanks only: keep what is left without regrouping.
+  const deleting = typed.length <= shown.length && stripBlanks(typed) === digits;
+  return deleting ? typed.trim() : format344(digits);
 }
 
 /** Clinic names: no line feeds, no ASCII spaces, no characters outside the basic plane. */

@@ -175,7 +175,8 @@ describe('registering without an invitation code', () => {
       verifyCode: REGISTER_CODE,
       checked: true,
     });
-    expect((await sent('/oauth/token'))[0]?.query).toMatchObject({ username: NEW_PHONE, password: GOOD });
+    const grant = new URLSearchParams(String((await sent('/oauth/token'))[0]?.body));
+    expect(Object.fromEntries(grant)).toMatchObject({ username: NEW_PHONE, password: GOOD });
     expect(await sent('/app/getAgent')).toEqual([]);
   });
 

@@ -3,24 +3,43 @@ import { wechatCalls } from '../../../platform/wechat.fake';
 import { localDay } from '../../../utils/day';
 import { visitor } from '../../../utils/guestId';
 import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
-import { beginFlow, continueFlow, dayPart, flowState, isAdDue, resetFlowForTests } from '../startFlow';
+import {
+  beginFlow,
+  continueAsGuest,
+  continueFlow,
+  dayPart,
+  flowState,
+  isAdDue,
+  resetFlowForTests,
+} from '../startFlow';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));
 jest.mock('../../../services/baseCore', () => ({ getPositionEffectPicture: jest.fn() }));
-jest.mock('../../../services/permissions', () => ({ getPermissions: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../services/permissions', () => ({
+  getPermissions: jest.fn(() => Promise.resolve()),
+  emptySession: jest.fn(),
+}));
 jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
-jest.mock('../../../utils/navigation', () => ({ replace: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({
+  replace: jest.fn(),
+  removeRoutes: jest.fn(),
+  getCurrentRoute: jest.fn(),
+}));
 
 const { getCenterInfo } = jest.requireMock('../../../services/clinicCenter') as { getCenterInfo: jest.Mock };
 const { getPositionEffectPicture } = jest.requireMock('../../../services/baseCore') as {
   getPositionEffectPicture: jest.Mock;
 };
-const { replace, getCurrentRoute } = jest.requireMock('../../../utils/navigation') as {
+const { replace, removeRoutes, getCurrentRoute } = jest.requireMock('../../../utils/navigation') as {
   replace: jest.Mock;
+  removeRoutes: jest.Mock;
   getCurrentRoute: jest.Mock;
 };
-const { getPermissions } = jest.requireMock('../../../services/permissions') as { getPermissions: jest.Mock };
+const { getPermissions, emptySession } = jest.requireMock('../../../services/permissions') as {
+  getPermissions: jest.Mock;
+  emptySession: jest.Mock;
+};
 
 const ad = { operationImg: 'https://img.example.com/a.png', operationName: '春季活动', operationId: 9 };
 
@@ -54,13 +73,33 @@ describe('start flow', () => {
     expect(wechatCalls.map((c) => c.op)).toEqual(['registerApp']);
   });
 
-  it('goes to Login when the centre record fails, and does not open it twice after a 401', async () => {
+  it('goes to Login in place of the start page when the centre record fails', async () => {
+    getCenterInfo.mockRejectedValue(undefined);
+    await start({ AGREE: true, token: 'bearer t', userInfo: { clinicId: 7 } });
+    expect(getCenterInfo).toHaveBeenCalledWith('7');
+    expect(replace).toHaveBeenCalledWith('Login', undefined);
+    expect(getPositionEffectPicture).not.toHaveBeenCalled();
+  });
+
+  it('after a 401 has opened Login over the start page, takes the start page from under it', async () => {
     getCenterInfo.mockRejectedValue(undefined);
     getCurrentRoute.mockReturnValue({ name: 'Login' });
     await start({ AGREE: true, token: 'bearer t', userInfo: { clinicId: 7 } });
-    expect(getCenterInfo).toHaveBeenCalledWith('7');
     expect(replace).not.toHaveBeenCalled();
-    expect(getPositionEffectPicture).not.toHaveBeenCalled();
+    expect(removeRoutes).toHaveBeenCalledWith('StartPage');
+  });
+
+  it('closing the Login the start ended on opens the home frame as a guest', async () => {
+    getCenterInfo.mockRejectedValue(undefined);
+    await start({ AGREE: true, token: 'bearer t', userInfo: { clinicId: 7 } });
+    getCurrentRoute.mockReturnValue({ name: 'Login' });
+    replace.mockClear();
+    getPermissions.mockClear();
+    continueAsGuest();
+    expect(emptySession).toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith('HomePage', undefined);
+    expect(getPermissions).toHaveBeenCalledWith('');
+    expect(wechatCalls.map((c) => c.op)).toEqual(['registerApp']);
   });
 
   it.each([
