@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { devicePermission } from '../components/Permission/devicePermission';
-import { apiPaths, appConfig, originOf } from '../config/appConfig';
+import { appConfig, originOf } from '../config/appConfig';
+import { settings } from '../config/settings';
 import { files } from '../platform/files';
 import type { DownloadProgress, FileDownload } from '../platform/files.types';
 import { installer } from '../platform/installer';
@@ -32,19 +33,22 @@ const noop = () => undefined;
 const textOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
-const hostPart = (origin: string) => origin.slice(origin.indexOf('://') + 3);
+/** The https origins of the package hosts setting; an entry naming another scheme serves nothing. */
+function packageOrigins(): string[] {
+  return settings.packageHosts
+    .map((entry) => originOf(entry.includes('://') ? entry : `https://${entry}`))
+    .filter((origin): origin is string => !!origin?.startsWith('https://'));
+}
 
 /**
- * Packages are run by the system installer, so they come only over https from a host of the maker's
- * backend in the current environment.
+ * Packages are run by the system installer, so they come only over https from a host of the package hosts
+ * setting (packages are served from a file host, not from the API hosts).
  */
 export function isPackageAddress(address: unknown): boolean {
   // Backslashes and blanks are read differently by URL parsers; such an address is never a package's.
   if (typeof address !== 'string' || /[\\\s\u0000-\u001f\u007f]/.test(address)) return false;
   const origin = originOf(address);
-  if (!origin?.startsWith('https://')) return false;
-  const host = hostPart(origin);
-  return apiPaths.makerOrigins().some((maker) => hostPart(maker) === host);
+  return !!origin?.startsWith('https://') && packageOrigins().includes(origin);
 }
 
 export function packagePath(versionCode: number | string = 0): string {
