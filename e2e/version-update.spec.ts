@@ -49,3 +49,35 @@ test.describe('version check', () => {
     await expect(page.getByText('立即更新')).toBeVisible();
   });
 });
+
+test.describe('update address', () => {
+  for (const [name, packageUrl, opened] of [
+    ['an https address opens', 'https://127.0.0.1/store/clinic', true],
+    ['a script address does not', 'javascript:alert(document.cookie)', false],
+    ['a plain http address does not', 'http://127.0.0.1:4012/store/clinic', false],
+  ] as const) {
+    test(`"立即更新": ${name}`, async ({ page, fixture }) => {
+      const body = reply(2);
+      body.data.updateInfo.packageUrl = packageUrl;
+      await fixture.override({ path: versionPath, body });
+      await page.clock.install();
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await seedStorage(page, session);
+      await page.goto('/');
+      await page.getByText('立即更新').click();
+      await expect(page.getByText('发现了新版本v3.2.0')).toHaveCount(0);
+      // The address is opened 100 ms after the prompt closes.
+      await page.clock.runFor(200);
+      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
+        opened ? [packageUrl] : [],
+      );
+    });
+  }
+});

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { devicePermission } from '../components/Permission/devicePermission';
-import { apiPaths, appConfig } from '../config/appConfig';
+import { appConfig } from '../config/appConfig';
+import { settings } from '../config/settings';
 import { files } from '../platform/files';
 import type { DownloadProgress, FileDownload } from '../platform/files.types';
 import { installer } from '../platform/installer';
 import { permissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions.types';
-import { hostOf, parseUrl } from './url';
+import { originOf } from './url';
 
 export type { DownloadProgress } from '../platform/files.types';
 
@@ -33,17 +34,23 @@ const noop = () => undefined;
 const textOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
+/** The https origins of the package hosts setting; an entry naming another scheme serves nothing. */
+function packageOrigins(): string[] {
+  return settings.packageHosts
+    .map((entry) => originOf(entry.includes('://') ? entry : `https://${entry}`))
+    .filter((origin): origin is string => !!origin?.startsWith('https://'));
+}
+
 /**
- * Packages are run by the system installer, so they come only over https from a host of the maker's
- * backend in the current environment.
+ * Packages are run by the system installer, so they come only over https from a host of the package hosts
+ * setting (packages are served from a file host, not from the API hosts).
  */
 export function isPackageAddress(address: unknown): boolean {
   // The system downloader reads the address again by its own rules, which may take backslashes and blanks
   // differently; such an address is never a package's.
   if (typeof address !== 'string' || /[\\\s\u0000-\u001f\u007f]/.test(address)) return false;
-  if (parseUrl(address)?.protocol !== 'https:') return false;
-  const host = hostOf(address);
-  return !!host && apiPaths.makerOrigins().some((maker) => hostOf(maker) === host);
+  const origin = originOf(address);
+  return !!origin?.startsWith('https://') && packageOrigins().includes(origin);
 }
 
 export function packagePath(versionCode: number | string = 0): string {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FocusStatusBar } from '../../components/Header';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { getQustionList, saveQustionList, type SurveyAnswer } from '../../services/auth';
+import { useSession } from '../../store/StoreProvider';
 import { resetToHomePage } from '../../utils/navigation';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
@@ -24,6 +24,7 @@ export interface SurveyQuestion {
   optionList: SurveyOption[];
 }
 
+/** Callers name the clinic, but the answers are saved for the signed-in clinic only (see below). */
 export type QuestionnaireParams = { clinicId?: string | number } | undefined;
 
 type ListState = 'loading' | 'ready' | 'failed';
@@ -76,8 +77,8 @@ export function choose(
 }
 
 export default function Questionnaire() {
-  const route = useRoute<RouteProp<{ Questionnaire: QuestionnaireParams }, 'Questionnaire'>>();
-  const clinicId = route.params?.clinicId ?? '';
+  // A link can open this route with any clinic id: the answers belong to the clinic that has just signed in.
+  const clinicId = useSession((state) => state.userInfo.clinicId) ?? '';
   const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
   const saving = useRef(false);

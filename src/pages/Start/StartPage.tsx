@@ -30,7 +30,7 @@ export default function StartPage() {
     <View style={styles.page} testID="start-page">
       <StatusBar hidden={false} />
       <View style={styles.splash}>
-        <Image source={splash} style={styles.splashPicture} resizeMode="contain" />
+        <Image testID="start-splash" source={splash} style={styles.splashPicture} resizeMode="contain" />
         {ad.operationImg ? (
           <View style={StyleSheet.absoluteFill}>
             <SplashAd item={ad} />
@@ -52,5 +52,6 @@ export default function StartPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   splash: { flex: 1, width, justifyContent: 'center', alignItems: 'center' },
-  splashPicture: { width: width * 0.4, height: width * 0.4 },
+  // Across the whole width, in its own proportions (the web build's page splash draws it the same way).
+  splashPicture: { width, height: '100%' },
 });

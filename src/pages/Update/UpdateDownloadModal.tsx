@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ButtonRow } from '../../components/Button';
 import { Text } from '../../components/base';
 import type { ModalViewProps } from '../../components/Modal';
 import { loadingToast } from '../../components/Toast/loadingToast';
@@ -15,15 +16,19 @@ export function UpdateDownloadModal({
   close,
 }: ModalViewProps & { packageUrl?: string }) {
   const [percent, setPercent] = useState('0');
+  const [failed, setFailed] = useState(false);
+  // Each retry is a download of its own, with a file name of its own.
+  const [attempt, setAttempt] = useState(0);
   const closed = useRef(false);
 
+  const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onCloseModal?.();
+    close?.();
+  }, [onCloseModal, close]);
+
   useEffect(() => {
-    const leave = () => {
-      if (closed.current) return;
-      closed.current = true;
-      onCloseModal?.();
-      close?.();
-    };
     const handle = download({
       formUrl: packageUrl ?? '',
       versionCode: appConfig.versionCode + Date.now(),
@@ -32,24 +37,51 @@ export function UpdateDownloadModal({
         setPercent('100');
         leave();
       },
-      callError: () => loadingToast.showMsg('下载已取消'),
+      // The dialog is locked while it downloads; after a failure it must offer a way out.
+      callError: () => {
+        loadingToast.showMsg('下载已取消');
+        setFailed(true);
+      },
     });
-    return () => {
-      handle.cancel();
-      update.download = false;
-    };
-    // One download per opening of the dialog.
+    return () => handle.cancel();
+    // One download per opening of the dialog and per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  useEffect(
+    () => () => {
+      update.download = false;
+    },
+    [],
+  );
+
+  const retry = () => {
+    setFailed(false);
+    setPercent('0');
+    setAttempt((n) => n + 1);
+  };
 
   const filled = Math.max(0, Math.min(100, Number(percent) || 0));
   return (
     <View style={styles.box} testID="update-download">
-      <Text style={styles.title}>正在下载更新中...</Text>
+      <Text style={styles.title}>{failed ? '下载已取消' : '正在下载更新中...'}</Text>
       <Text style={styles.value}>{`${percent} %`}</Text>
       <View style={styles.track}>
         <View style={[styles.bar, { width: `${filled}%` }]} />
       </View>
+      {failed ? (
+        <View style={styles.buttons}>
+          <ButtonRow
+            leftText="关闭"
+            leftBorder
+            onLeftPress={leave}
+            rightText="重试"
+            onRightPress={retry}
+            leftStyle={styles.button}
+            rightStyle={styles.button}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -72,4 +104,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { height: '100%', backgroundColor: theme.newVisualColor },
+  buttons: { marginTop: px2dp(40) },
+  button: { width: px2dp(220), height: px2dp(80) },
 });

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { appConfig } from '../../config/appConfig';
+import { originOf } from '../../utils/url';
 import { ConfirmModal } from '../../components/Dialog/ConfirmModal';
 import { ConfirmOverModal } from '../../components/Dialog/ConfirmOverModal';
 import { navigateModal } from '../../components/Modal/launch';
@@ -46,6 +47,12 @@ export async function getVersion(): Promise<VersionCheckResult> {
 }
 
 export function upgradeModal(packageUrl = ''): void {
+  // The address comes from the server: anything but https (a script, an app scheme, plain http) is not opened.
+  // The written form must name its host too: the phone's opener does not repair "https:///x" as a browser does.
+  if (!/^https:\/\/[^/\\]/i.test(packageUrl) || !originOf(packageUrl)?.startsWith('https://')) {
+    console.log('>>> update address refused: not an https address');
+    return;
+  }
   // Only Android installs a package itself; iOS (and a browser) open the address.
   if (Platform.OS !== 'android') {
     void Linking.openURL(packageUrl).catch(() => undefined);
@@ -53,8 +60,12 @@ export function upgradeModal(packageUrl = ''): void {
   }
   update.download = true;
   // The download dialog (and the file, album and permission code behind it) loads only when it is needed.
-  void import('./UpdateDownloadModal').then(({ UpdateDownloadModal }) =>
-    navigateModal(UpdateDownloadModal, { packageUrl }, 'center', true),
+  void import('./UpdateDownloadModal').then(
+    ({ UpdateDownloadModal }) => navigateModal(UpdateDownloadModal, { packageUrl }, 'center', true),
+    () => {
+      // No dialog means nothing would ever clear the flag, and automatic checks would stay silent.
+      update.download = false;
+    },
   );
 }
 

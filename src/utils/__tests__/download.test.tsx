@@ -21,7 +21,7 @@ import {
 jest.mock('../../platform/files', () => jest.requireActual('../../platform/files.fake'));
 jest.mock('../../platform/installer', () => jest.requireActual('../../platform/installer.fake'));
 
-const PACKAGE = 'https://api.release.example.com/app/clinic-75.apk';
+const PACKAGE = 'https://download.example.com/app/clinic-75.apk';
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 function callbacks() {
@@ -111,11 +111,14 @@ describe('download', () => {
 
   it.each([
     ['an empty address', ''],
-    ['plain http on a maker host', 'http://api.release.example.com/a.apk'],
+    ['plain http on a package host', 'http://download.example.com/a.apk'],
     ['https on another host', 'https://cdn.elsewhere.com/a.apk'],
-    ['a maker host as user name of another host', 'https://api.release.example.com@evil.example/a.apk'],
-    ['a backslash before the host', 'https://evil.example\\@api.release.example.com/a.apk'],
-    ['a host of another environment', 'https://api.dev.example.com/a.apk'],
+    ['a package host as user name of another host', 'https://download.example.com@evil.example/a.apk'],
+    ['a backslash before the host', 'https://evil.example\\@download.example.com/a.apk'],
+    ['a sub-domain of a package host', 'https://evil.download.example.com/a.apk'],
+    ['a package host on another port', 'https://download.example.com:8443/a.apk'],
+    ['the API host, which is not a package host', 'https://api.release.example.com/v/a.apk'],
+    ['https on a host listed only with http', 'https://plain.example.com/a.apk'],
   ])('refuses %s: callError without downloading', async (_, formUrl) => {
     const { events, options } = callbacks();
     const handle = download({ ...options, formUrl });
@@ -125,9 +128,9 @@ describe('download', () => {
   });
 
   it.each([
-    ['the API host', 'https://api.release.example.com/v/a.apk'],
-    ['the check gateway', 'https://check.release.example.com/a.apk'],
-    ['the region host', 'https://REGION.example.com:443/a.apk'],
+    ['a host of the package hosts setting', 'https://download.example.com/v/a.apk'],
+    ['the same in capitals with its default port', 'https://DOWNLOAD.example.com:443/a.apk'],
+    ['a host given with its port', 'https://files.example.com:8443/a.apk'],
   ])('accepts %s', (_, formUrl) => {
     download({ formUrl });
     expect(filesFake.downloads).toHaveLength(1);

@@ -44,7 +44,11 @@ describe('ImagePreview', () => {
     expect(title()).toHaveTextContent('2/3');
     expect(screen.queryByTestId('image-preview-delete')).toBeNull();
     await fireEvent.scroll(screen.getByTestId('image-viewer-list'), {
-      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        contentSize: { width: width * 3, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
     });
     expect(title()).toHaveTextContent('3/3');
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { navigate } from '../../../utils/navigation';
 import { SignUpNavigator, fixtureServer, stackNames } from './harness';
 
@@ -16,14 +17,17 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
+// The login that ends a registration has stored the new clinic's record.
+beforeEach(() => sessionActions.saveUserInfo({ clinicId: 1001, logName: '13900139001' }));
+afterEach(() => resetSessionForTests());
 
 const failList = () => http.get('*/survey/list', () => HttpResponse.error());
 const emptyList = () =>
   http.get('*/survey/list', () => HttpResponse.json({ busiCode: 0, data: { pageIndex: 1, list: [] } }));
 
-async function open() {
+async function open(routeClinicId = 1001) {
   await render(<SignUpNavigator />);
-  await act(async () => navigate('Questionnaire', { clinicId: 1001 }));
+  await act(async () => navigate('Questionnaire', { clinicId: routeClinicId }));
   await screen.findByTestId('questionnaire-page');
 }
 const tap = (questionId: number, optionId: number) =>
@@ -86,6 +90,19 @@ describe('answering', () => {
     expect(loadingToast.showMsg).not.toHaveBeenCalledWith('提交成功');
     expect(stackNames()).toEqual(['Login', 'Questionnaire']);
     expect([selected(1, 11), selected(2, 24)]).toEqual([true, true]);
+  });
+});
+
+describe('the clinic of the answers', () => {
+  it('is the signed-in clinic, whatever clinic the route names', async () => {
+    await open(2002);
+    await screen.findByText('诊所类型');
+    await tap(1, 12);
+    await tap(2, 24);
+    await finish();
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
+    const saved = (await sent('/survey/save'))[0]?.body as { list: { clinicId: unknown }[] };
+    expect(saved.list.map((answer) => answer.clinicId)).toEqual([1001, 1001]);
   });
 });
 

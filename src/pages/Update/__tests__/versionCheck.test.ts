@@ -1,5 +1,6 @@
+import { Linking, Platform } from 'react-native';
 import { keySa, storage } from '../../../utils/storage';
-import { checkGlobalUpdate, checkUpdate, update } from '../versionCheck';
+import { checkGlobalUpdate, checkUpdate, update, upgradeModal } from '../versionCheck';
 
 jest.mock('../../../services/baseCore', () => ({ getGetClinicVersion: jest.fn() }));
 jest.mock('../../../components/Modal/launch', () => ({ navigateModal: jest.fn() }));
@@ -96,5 +97,33 @@ describe('manual version check', () => {
     update.status = true;
     expect(await checkUpdate()).toEqual({ isUpdate: true });
     expect(navigateModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('opening the update address', () => {
+  it.each([
+    ['an https store page', 'https://apps.example.com/app/id1', true],
+    ['https in capitals', 'HTTPS://apps.example.com/app/id1', true],
+    ['plain http', 'http://apps.example.com/app/id1', false],
+    ['a script', 'javascript:alert(document.cookie)', false],
+    ['an app scheme', 'zelvorac://community?page=ApiDebug', false],
+    ['a file', 'file:///etc/passwd', false],
+    ['a path without a host', 'https:///store', false],
+    ['nothing', '', false],
+  ])('%s (%s) on iOS and the web build: opened %s', (_, address, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    for (const os of ['ios', 'web'] as const) {
+      jest.replaceProperty(Platform, 'OS', os);
+      upgradeModal(address);
+    }
+    expect(openURL.mock.calls).toEqual(opened ? [[address], [address]] : []);
+    expect(navigateModal).not.toHaveBeenCalled();
+  });
+
+  it('on Android a non-https address opens no download dialog and leaves the checks free', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    upgradeModal('http://apps.example.com/clinic.apk');
+    expect(update.download).toBe(false);
+    expect(navigateModal).not.toHaveBeenCalled();
   });
 });
