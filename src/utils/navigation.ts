@@ -1,5 +1,5 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteName, TabName } from '../navigation/routes';
+import { tabNames, type RouteName, type TabName } from '../navigation/routes';
 
 type Target = RouteName | TabName;
 type Params = Record<string, unknown> | undefined;
@@ -11,9 +11,17 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
-/** Goes back to an existing route of that name (with the new parameters), else pushes one. */
+const isTab = (name: Target): name is TabName => (tabNames as readonly string[]).includes(name);
+
+/**
+ * Goes back to an existing route of that name (with the new parameters), else pushes one. A tab lives
+ * inside the home frame, so from any screen its name leads back to the home frame showing that tab.
+ */
 export function navigate(name: Target, params?: Params): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
+  const action = isTab(name)
+    ? CommonActions.navigate('HomePage', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  whenReady(() => navigationRef.dispatch(action));
 }
 
 export function navigatePush(name: Target, params?: Params): void {

@@ -107,7 +107,9 @@ export function ZoomableImage({ uri, width, height, onZoomChange, renderLoading,
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <GestureDetector gesture={gesture}>
+      {/* On a touch screen the browser itself swipes the viewer between pictures (the list stops
+          scrolling while a picture is zoomed); the gestures here only pinch, double-tap and drag. */}
+      <GestureDetector gesture={gesture} touchAction="pan-x">
         <Animated.View
           style={[
             styles.fill,

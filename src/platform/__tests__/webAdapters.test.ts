@@ -93,7 +93,7 @@ describe('other adapters on the web', () => {
     await expect(installer.install('memory://app/a.apk')).rejects.toThrow();
   });
 
-  it("reports the browser's position as coordinates without divisions", () => {
+  it("reports the browser's position without an address: coordinates are not one", () => {
     let success: ((p: { coords: { latitude: number; longitude: number } }) => void) | undefined;
     const clearWatch = jest.fn();
     const geolocation = {
@@ -113,16 +113,7 @@ describe('other adapters on the web', () => {
     remove();
     if (before) Object.defineProperty(globalThis, 'navigator', before);
     else delete (globalThis as { navigator?: unknown }).navigator;
-    expect(updates).toEqual([
-      {
-        latitude: 22.5431,
-        longitude: 114.0579,
-        address: '22.543100,114.057900',
-        province: '',
-        city: '',
-        district: '',
-      },
-    ]);
+    expect(updates).toEqual([{ latitude: 22.5431, longitude: 114.0579 }]);
     expect(clearWatch).toHaveBeenCalledWith(7);
   });
 });

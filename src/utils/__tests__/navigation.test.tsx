@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   back,
   navigate,
@@ -16,16 +17,29 @@ import {
 } from '../navigation';
 
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const Blank = () => <View />;
-const names = ['StartPage', 'HomePage', 'Login', 'Register', 'QualificationInfo'] as const;
+const names = ['StartPage', 'Login', 'Register', 'QualificationInfo'] as const;
 
-async function mount() {
+function Home() {
+  return (
+    <Tab.Navigator initialRouteName="TabCollege" screenOptions={{ headerShown: false }}>
+      {['TabCollege', 'TabCommunity', 'TabSufferer', 'TabMy'].map((n) => (
+        <Tab.Screen key={n} name={n} component={Blank} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The app's stack; `home` stands for the home frame (a plain screen unless the tabs matter). */
+async function mount(home: React.ComponentType = Blank) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="StartPage">
         {names.map((n) => (
           <Stack.Screen key={n} name={n} component={Blank} />
         ))}
+        <Stack.Screen name="HomePage" component={home} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -51,6 +65,25 @@ describe('navigation helpers', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 2 });
     await act$(() => navigatePush('HomePage'));
     expect(stack()).toEqual(['StartPage', 'HomePage', 'HomePage']);
+  });
+
+  it('a tab name leads to the home frame with that tab, from the frame itself or from a screen above it', async () => {
+    await mount(Home);
+    await act$(() => replace('HomePage'));
+    await act$(() => navigate('TabSufferer'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TabSufferer');
+    await act$(() => navigatePush('Login'));
+    await act$(() => navigatePush('Register'));
+    await act$(() => navigate('TabMy', { from: 'register' }));
+    expect(stack()).toEqual(['HomePage']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TabMy', params: { from: 'register' } });
+  });
+
+  it('a tab name with no home frame in the stack opens one on that tab', async () => {
+    await mount(Home);
+    await act$(() => navigate('TabCommunity'));
+    expect(stack()).toEqual(['StartPage', 'HomePage']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TabCommunity');
   });
 
   it('pop without a count or with 0 removes two screens; back stops at the last one', async () => {

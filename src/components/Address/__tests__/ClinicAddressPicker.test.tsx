@@ -101,6 +101,20 @@ describe('ClinicAddressPicker', () => {
       ]);
     });
 
+    it('shows names kept from an earlier visit and still lets the picker change them', async () => {
+      const shown: unknown[] = [];
+      await draw({
+        keptNames: ['广东省', '深圳市', '南山区'],
+        onNamesChange: (names) => void shown.push(names),
+      });
+      expect(screen.getByText('南山区')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('address-region'));
+      const [{ selectedValue, callAddress }] = openedAddress()[0]!;
+      expect(selectedValue).toEqual(['广东省', '深圳市', '南山区']);
+      await act(async () => callAddress(['广东省', '深圳市', '福田区'], [19, 1907, 190704]));
+      expect(shown).toEqual([['广东省', '深圳市', '福田区']]);
+    });
+
     it('ignores presses within 800 ms of the last accepted one', async () => {
       await draw();
       const press = () => fireEvent.press(screen.getByTestId('address-region'));

@@ -130,3 +130,25 @@ describe('built-in province table', () => {
     }
   });
 });
+
+describe('AreaDataStore offline', () => {
+  it('settles without a rejection when the built-in table cannot be had either, and asks for it again later', async () => {
+    let reachable = false;
+    jest.doMock('china-area-data/v5/data.json', () => {
+      if (!reachable) throw new Error('chunk not reachable');
+      return jest.requireActual('china-area-data/v5/data.json');
+    });
+    server.use(http.get(regionTreeUrl, () => HttpResponse.error()));
+    await jest.isolateModulesAsync(async () => {
+      const { createAreaStore: freshStore } = await import('../AreaDataStore');
+      const store = freshStore();
+      await expect(store.init()).resolves.toBeUndefined();
+      expect(store.getData()).toEqual([]);
+
+      reachable = true;
+      await store.init();
+      expect(store.getCode('北京市', '市辖区', '海淀区')).toEqual(['110000', '110100', '110108']);
+    });
+    jest.dontMock('china-area-data/v5/data.json');
+  });
+});

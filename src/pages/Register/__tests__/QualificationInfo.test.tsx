@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { devicePermission } from '../../../components/Permission/devicePermission';
 import { imagePickerFake } from '../../../platform/imagePicker.fake';
 import { resetSessionForTests } from '../../../store/session';
-import { navigate } from '../../../utils/navigation';
+import { back, navigate } from '../../../utils/navigation';
 import { clearRegistrationDraft, getRegistrationDraft, setRegistrationDraft } from '../registrationDraft';
 import {
   REGISTER_CODE,
@@ -108,6 +108,53 @@ describe('pictures', () => {
       expect.objectContaining({ cropping: false, compressImageQuality: 0.3, mediaType: 'photo' }),
       expect.objectContaining({ cropping: false, compressImageQuality: 0.3, mediaType: 'photo' }),
     ]);
+  });
+});
+
+describe('a step back to the account screen', () => {
+  beforeEach(openWithDraft);
+
+  const forwardAgain = async () => {
+    await act(async () => back());
+    await screen.findByTestId('register-page');
+    setRegistrationDraft(account);
+    await act(async () => navigate('QualificationInfo'));
+    await screen.findByTestId('qualification-page');
+  };
+
+  it('keeps the clinic fields for the next visit and sends them', async () => {
+    await type('qualification-clinic-name', '康宁社区诊所');
+    await type('qualification-owner', '李康宁');
+    await type('address-detail', '科技园南区12号');
+    await addPicture('doorHeadImg');
+    await screen.findByTestId('qualification-picture-doorHeadImg');
+    await forwardAgain();
+
+    expect(screen.getByTestId('qualification-clinic-name')).toHaveDisplayValue('康宁社区诊所');
+    expect(screen.getByTestId('qualification-owner')).toHaveDisplayValue('李康宁');
+    expect(screen.getByTestId('address-detail')).toHaveDisplayValue('科技园南区12号');
+    expect(screen.getByTestId('qualification-picture-doorHeadImg')).toBeTruthy();
+    await submit();
+    await screen.findByTestId('questionnaire-page');
+    expect((await sent('/app/register'))[0]?.body).toMatchObject({
+      clinicName: '康宁社区诊所',
+      owner: '李康宁',
+      address: '科技园南区12号',
+      doorHeadImg: expect.stringMatching(OSS),
+      ...account,
+    });
+  });
+
+  it('forgets them when the registration is left', async () => {
+    await type('qualification-clinic-name', '康宁社区诊所');
+    await act(async () => back());
+    await act(async () => back());
+    await act(async () => navigate('Register'));
+    await screen.findByTestId('register-page');
+    setRegistrationDraft(account);
+    await act(async () => navigate('QualificationInfo'));
+    await screen.findByTestId('qualification-page');
+    expect(screen.getByTestId('qualification-clinic-name')).toHaveDisplayValue('');
   });
 });
 
