@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { umPageView } from '../utils/analytics';
@@ -9,6 +8,7 @@ import { keySa, storage } from '../utils/storage';
 import { bindBrowserHistory, type HistoryBinding } from './browserHistory';
 import type { RootStackParamList } from './routes';
 import { screens, type ScreenEntry } from './screens';
+import { isWeb } from '../platform/detection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -55,7 +55,7 @@ export function AppNavigator() {
   const browserHistory = useRef<HistoryBinding | null>(null);
 
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!isWeb()) return undefined;
     const binding = bindBrowserHistory(window, stackNavigation);
     browserHistory.current = binding;
     binding.sync();

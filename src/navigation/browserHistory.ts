@@ -1,4 +1,5 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+import { isWeb } from '../platform/detection';
 
 /**
  * The browser's Back and Forward buttons, tied to the app's stack on the web build: every screen that the
@@ -36,7 +37,7 @@ export function installWebBackKey(): void {
     eventName === 'hardwareBackPress' ? webBackKey.add(handler) : { remove: () => undefined };
 }
 
-if (Platform.OS === 'web') installWebBackKey();
+if (isWeb()) installWebBackKey();
 
 /** What the binding uses of the navigator. */
 export interface HistoryNavigation {

@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { loadingToast } from '../components/Toast/loadingToast';
 import { apiPaths, appConfig } from '../config/appConfig';
 import { store } from '../store/session';
 import { originOf } from '../utils/url';
 import { hasNetworkObserver, notifyNetwork, notifySessionExpired, stripQueries } from './requestHooks';
+import { isWeb, platformName } from '../platform/detection';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -50,7 +50,7 @@ const fixedHeaders: Readonly<Record<string, string>> = {
 function defaultHeaders(): Record<string, string> {
   const headers = { ...fixedHeaders };
   // Browsers refuse a page-set origin and send their own.
-  if (Platform.OS !== 'web') headers.origin = Platform.OS;
+  if (!isWeb()) headers.origin = platformName();
   return headers;
 }
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import { store } from '../store/session';
 import { getCurrentRoute, navigate } from '../utils/navigation';
 import { readQuery } from '../utils/url';
 import { jumpTarget } from '../utils/webUrl';
+import { isWeb } from '../platform/detection';
 
 export const SCHEME_PREFIX = 'zelvorac://community?';
 
@@ -65,7 +65,7 @@ function webStartLink(): string | null {
 export const deepLinkListener = {
   /** Handles the link that started the app, then every later one. Called once by the root. */
   addEventListener(): void {
-    if (Platform.OS === 'web') {
+    if (isWeb()) {
       // A browser has no system links; its "url" events are only window messages.
       handle(webStartLink());
       return;

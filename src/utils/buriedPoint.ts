@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { paApi } from '../services/operation';
 import type { RequestOptions } from '../services/request';
 import { failureSummary } from '../services/requestHooks';
 import { store } from '../store/session';
+import { isIOS } from '../platform/detection';
 
 /** 0: a view or exposure; 1: a click. */
 export type BuriedPointEventType = 0 | 1;
@@ -291,7 +291,7 @@ export const buriedPoint = {
       objectType: row.objectType,
       objectId: given(objectId) ? objectId : row.eventObjectId,
       objectName: given(objectName) ? objectName : row.eventName,
-      system: Platform.OS === 'ios' ? 0 : 1,
+      system: isIOS() ? 0 : 1,
       terminalType: 0,
       applicationVersion: appConfig.buildVersion,
       systemVersion: `${device.syName} ${device.syVersion}`,

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { devicePermission } from '../components/Permission/devicePermission';
 import { appConfig } from '../config/appConfig';
 import { settings } from '../config/settings';
@@ -8,6 +7,7 @@ import { installer } from '../platform/installer';
 import { permissions } from '../platform/permissions';
 import { PERMISSIONS } from '../platform/permissions.types';
 import { originOf } from './url';
+import { isAndroid } from '../platform/detection';
 
 export type { DownloadProgress } from '../platform/files.types';
 
@@ -147,7 +147,7 @@ export function download(options: DownloadOptions = {}): DownloadHandle {
 
 /** Android asks for storage before an album write; the answer is left to the album to enforce. */
 async function askStorage(): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid()) return;
   await permissions.request([PERMISSIONS.readExternalStorage, PERMISSIONS.writeExternalStorage]);
 }
 

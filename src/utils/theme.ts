@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
+import { select } from '../platform/detection';
 
 export const theme = {
   newVisualColor: '#426FFF',
   color: '#0096DF',
   fontColor: '#2C2E3E',
   backgroundColor: '#F6F8FA',
-  fontBold: (Platform.OS === 'ios' ? '600' : '700') as '600' | '700',
+  fontBold: select<'600' | '700'>({ ios: '600', default: '700' }),
   headerHeight: 88,
   color_6086FF: '#6086FF',
   color_7A9AFF: '#7A9AFF',

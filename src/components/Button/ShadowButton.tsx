@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
 import { ThrottleTouchable } from './ThrottleTouchable';
+import { select } from '../../platform/detection';
 
 export interface ShadowButtonProps {
   btnText?: string;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
-    elevation: Platform.OS === 'android' ? 4 : 0,
+    elevation: select({ android: 4, default: 0 }),
   },
   touch: { flex: 1, borderRadius: px2dp(48), justifyContent: 'center', alignItems: 'center' },
   border: { borderWidth: px2dp(1), borderColor: '#EDEFF3' },

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+import type { StatusBarStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { applyStatusBarStyle } from '../../platform/statusBar';
 
 export interface FocusStatusBarProps {
   barStyle?: StatusBarStyle;
@@ -10,8 +11,7 @@ export interface FocusStatusBarProps {
 export function FocusStatusBar({ barStyle = 'light-content' }: FocusStatusBarProps) {
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setTranslucent(true);
-      StatusBar.setBarStyle(barStyle, true);
+      applyStatusBarStyle(barStyle);
     }, [barStyle]),
   );
   return null;

@@ -11,7 +11,6 @@ import React, {
 } from 'react';
 import {
   FlatList,
-  Platform,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -23,6 +22,7 @@ import { ListRefreshControl } from './ListRefreshControl';
 import { PagedListEngine, type PagedListEngineInputs, type PagedListParams } from './pagedListEngine';
 import { PagedListRow } from './PagedListRow';
 import { CustomerEmpty, Empty, EndMore, ErrorRefresh, More } from './placeholders';
+import { isIOS } from '../../platform/detection';
 
 /** What the owner screen holds of a list. */
 export interface PagedListHandle {
@@ -58,7 +58,7 @@ export interface PagedListProps<Row = any, Reply = any> extends PagedListEngineI
 
 const END_THRESHOLD = 0.2;
 const rowKey = (_item: unknown, index: number) => String(index);
-const bounces = Platform.OS === 'ios';
+const bounces = isIOS();
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../base';
 import { leaveModal, type ModalHostOps } from '../Modal/types';
 import { devicePermission } from '../Permission/devicePermission';
@@ -8,6 +8,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture, PickerMediaType, PickOptions } from '../../platform/imagePicker.types';
 import { isIPhoneXFooter, onePx, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { isIOS } from '../../platform/detection';
 
 /** Largest picture accepted for upload: 5 MB. */
 export const MAX_PICTURE_BYTES = 5242880;
@@ -106,9 +107,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
       () => imagePicker.openPicker({ ...pickOptions(), mediaType }),
       (error) => {
         if (/permission/i.test(jsonOf(error))) {
-          loadingToast.showMsg(
-            '您尚未授权相册功能，请前往设置开启' + (Platform.OS === 'ios' ? '相册' : '存储') + '权限',
-          );
+          loadingToast.showMsg('您尚未授权相册功能，请前往设置开启' + (isIOS() ? '相册' : '存储') + '权限');
         }
       },
     );

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { onePx, px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TextInput, TouchableOpacity } from '../base';
 import { leaveModal, type ModalViewProps } from '../Modal/types';
+import { isAndroid } from '../../platform/detection';
 
 export interface CommentRequest {
   isComment?: boolean;
@@ -49,7 +50,7 @@ export function CommentInputSheet({ data, callEmit, ...ops }: CommentInputSheetP
     callEmit?.({ text });
   };
 
-  const lift = keyboard > 0 ? keyboard + px2dp(80) + (Platform.OS === 'android' ? statusBarHeight : 0) : 0;
+  const lift = keyboard > 0 ? keyboard + px2dp(80) + (isAndroid() ? statusBarHeight : 0) : 0;
   const placeholder = `添加${isComment ? '评论' : '回复'}…`;
 
   return (

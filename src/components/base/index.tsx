@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   TouchableOpacity as RNTouchableOpacity,
@@ -9,9 +8,10 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { scale } from '../../utils/screenUtils';
+import { isAndroid } from '../../platform/detection';
 
 // React ignores defaultProps on function components, so the app-wide defaults live in these wrappers.
-const androidFont = Platform.OS === 'android' ? { fontFamily: '' } : null;
+const androidFont = isAndroid() ? { fontFamily: '' } : null;
 const textDefaults = { color: '#000', fontSize: scale(24) };
 const inputDefaults = { color: '#333333', paddingVertical: 0 };
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Vibration, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Vibration, View } from 'react-native';
 import { AutoSizeImage } from '../../components/Common';
 import { NavHeader } from '../../components/PageHeader';
 import { ScannerView } from '../../platform/scanner';
@@ -7,6 +7,7 @@ import { back } from '../../utils/navigation';
 import { height as windowHeight, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { dispatchWebEvent } from './dispatchWebEvent';
 import type { ScanCodeParams, ScanResult } from './types';
+import { useNativeDriver } from '../../platform/detection';
 
 const qrCodeMasker = require('./images/qr_code_masker.png');
 
@@ -21,7 +22,6 @@ function useSweep() {
   const [travel] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     // Each cycle starts again from the top, opaque; no reversing.
     const loop = Animated.loop(
       Animated.parallel([
@@ -29,13 +29,13 @@ function useSweep() {
           toValue: windowHeight - px2dp(600) - statusBarHeight,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: native,
+          useNativeDriver,
         }),
         Animated.timing(fade, {
           toValue: 0,
           duration: SWEEP_MS,
           easing: Easing.cubic,
-          useNativeDriver: native,
+          useNativeDriver,
         }),
       ]),
     );

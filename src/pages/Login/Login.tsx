@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
 import { FocusStatusBar } from '../../components/Header';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { postVerifyPhoneExist, smsSend } from '../../services/auth';
@@ -152,80 +153,74 @@ export default function Login() {
   return (
     <View style={styles.page} testID="login-page">
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          bounces={false}
-        >
-          <LoginHeader />
-          <View style={styles.panel}>
-            <View style={styles.tabs}>
-              {(
-                [
-                  [1, '手机号登录'],
-                  [2, '验证码登录'],
-                ] as const
-              ).map(([m, label]) => (
-                <TouchableOpacity key={m} onPress={() => switchMode(m)} testID={`login-mode-${m}`}>
-                  <Text style={[styles.tab, mode === m && styles.tabActive]}>{label}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
+      <KeyboardAvoidingScreen style={styles.page} contentContainerStyle={styles.content}>
+        <LoginHeader />
+        <View style={styles.panel}>
+          <View style={styles.tabs}>
+            {(
+              [
+                [1, '手机号登录'],
+                [2, '验证码登录'],
+              ] as const
+            ).map(([m, label]) => (
+              <TouchableOpacity key={m} onPress={() => switchMode(m)} testID={`login-mode-${m}`}>
+                <Text style={[styles.tab, mode === m && styles.tabActive]}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <LoginInput
+            type="mobile"
+            placeholder="请输入手机号"
+            maxLength={13}
+            keyboardType="numeric"
+            textAlign="left"
+            leftIcon={<LoginIcon name="phone" size={px2dp(36)} />}
+            defaultValue={shown.mobile}
+            onChangeText={onChange}
+          />
+          {mode === 1 ? (
             <LoginInput
-              type="mobile"
-              placeholder="请输入手机号"
-              maxLength={13}
+              type="password"
+              placeholder="请输入密码"
+              secureTextEntry
+              textAlign="left"
+              leftIcon={<LoginIcon name="lock" size={px2dp(36)} />}
+              defaultValue={shown.password}
+              onChangeText={onChange}
+              onSubmitEditing={press}
+            />
+          ) : (
+            <LoginInput
+              type="code"
+              placeholder="请输入验证码"
+              maxLength={6}
               keyboardType="numeric"
               textAlign="left"
-              leftIcon={<LoginIcon name="phone" size={px2dp(36)} />}
-              defaultValue={shown.mobile}
+              leftIcon={<LoginIcon name="code" size={px2dp(36)} />}
+              defaultValue={shown.code}
+              verifySend={verifySend}
               onChangeText={onChange}
             />
-            {mode === 1 ? (
-              <LoginInput
-                type="password"
-                placeholder="请输入密码"
-                secureTextEntry
-                textAlign="left"
-                leftIcon={<LoginIcon name="lock" size={px2dp(36)} />}
-                defaultValue={shown.password}
-                onChangeText={onChange}
-                onSubmitEditing={press}
-              />
-            ) : (
-              <LoginInput
-                type="code"
-                placeholder="请输入验证码"
-                maxLength={6}
-                keyboardType="numeric"
-                textAlign="left"
-                leftIcon={<LoginIcon name="code" size={px2dp(36)} />}
-                defaultValue={shown.code}
-                verifySend={verifySend}
-                onChangeText={onChange}
-              />
-            )}
-            <View style={styles.links}>
-              <Text style={styles.linkText} onPress={() => navigatePush('Register')}>
-                {`新用户注册${NBSP2}|`}
-              </Text>
-              <Text style={styles.linkText} onPress={() => navigatePush('SafeVerification', { source: 0 })}>
-                {`${NBSP2}忘记密码`}
-              </Text>
-            </View>
-            <LoginAgreementCheck
-              value={shown.agree}
-              onChecked={(agree) => {
-                form.current.agree = agree;
-                // Kept in step with the box, so "同意" in the reminder always shows as a tick.
-                setShown((s) => ({ ...s, agree }));
-              }}
-            />
-            <LoginButton text="登录" onPress={press} />
+          )}
+          <View style={styles.links}>
+            <Text style={styles.linkText} onPress={() => navigatePush('Register')}>
+              {`新用户注册${NBSP2}|`}
+            </Text>
+            <Text style={styles.linkText} onPress={() => navigatePush('SafeVerification', { source: 0 })}>
+              {`${NBSP2}忘记密码`}
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <LoginAgreementCheck
+            value={shown.agree}
+            onChecked={(agree) => {
+              form.current.agree = agree;
+              // Kept in step with the box, so "同意" in the reminder always shows as a tick.
+              setShown((s) => ({ ...s, agree }));
+            }}
+          />
+          <LoginButton text="登录" onPress={press} />
+        </View>
+      </KeyboardAvoidingScreen>
       <TouchableOpacity style={styles.close} onPress={close} testID="login-close">
         <LoginIcon name="close" size={px2dp(40)} />
       </TouchableOpacity>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BackButton, FocusStatusBar } from '../../components/Header';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text } from '../../components/base';
 import { store } from '../../store/session';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
@@ -33,31 +34,25 @@ export default function SafeVerification() {
   return (
     <View style={styles.page} testID="safe-verification-page">
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-          contentContainerStyle={styles.content}
+      <KeyboardAvoidingScreen style={styles.page} contentContainerStyle={styles.content}>
+        <LinearGradient
+          colors={[theme.newVisualColor, theme.color_7A9AFF]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.band}
         >
-          <LinearGradient
-            colors={[theme.newVisualColor, theme.color_7A9AFF]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.band}
-          >
-            <Text style={styles.title} testID="safe-title">
-              {checked ? '重设密码' : '安全验证'}
-            </Text>
-          </LinearGradient>
-          <View style={styles.panel}>
-            {checked ? (
-              <ResetPasswordForm phone={checked.phone} source={source} />
-            ) : (
-              <SafetyCheckForm phone={phone} phoneEditable={source === 0} onPassed={setChecked} />
-            )}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <Text style={styles.title} testID="safe-title">
+            {checked ? '重设密码' : '安全验证'}
+          </Text>
+        </LinearGradient>
+        <View style={styles.panel}>
+          {checked ? (
+            <ResetPasswordForm phone={checked.phone} source={source} />
+          ) : (
+            <SafetyCheckForm phone={phone} phoneEditable={source === 0} onPassed={setChecked} />
+          )}
+        </View>
+      </KeyboardAvoidingScreen>
       <BackButton white />
     </View>
   );

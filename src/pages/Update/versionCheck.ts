@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { originOf } from '../../utils/url';
 import { ConfirmModal } from '../../components/Dialog/ConfirmModal';
@@ -11,6 +11,7 @@ import { keySa, storage } from '../../utils/storage';
 import { localDay } from '../../utils/day';
 import { whenStartPageCloses } from '../Start/startPageHooks';
 import { update } from './updateFlags';
+import { isAndroid, phoneFamily } from '../../platform/detection';
 
 export interface UpdateInfo {
   description?: string;
@@ -35,7 +36,7 @@ export async function getVersion(): Promise<VersionCheckResult> {
     const phoneModel = deviceInfo.read().brand;
     const reply = (await getGetClinicVersion({
       phoneModel,
-      appPlatform: Platform.OS === 'ios' ? 'ios' : 'android',
+      appPlatform: phoneFamily(),
       appVersion: appConfig.appVersion,
     })) as { data?: { isUpdate?: unknown; updateInfo?: UpdateInfo } };
     const data = reply?.data;
@@ -54,7 +55,7 @@ export function upgradeModal(packageUrl = ''): void {
     return;
   }
   // Only Android installs a package itself; iOS (and a browser) open the address.
-  if (Platform.OS !== 'android') {
+  if (!isAndroid()) {
     void Linking.openURL(packageUrl).catch(() => undefined);
     return;
   }

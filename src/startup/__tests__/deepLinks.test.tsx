@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
+import { platformName } from '../../platform/detection';
 import { resetSessionForTests, sessionActions } from '../../store/session';
 import { navigationRef, replace } from '../../utils/navigation';
 import { deepLinkListener, pendingLinkForTests, resetDeepLinksForTests, useScheme } from '../deepLinks';
@@ -144,7 +145,7 @@ describe('in the browser', () => {
     };
     try {
       // Only the listener runs as in a browser; the test navigator stays a phone one.
-      const restore = { os: Platform.OS };
+      const restore = { os: platformName() };
       await start({ at: 'StartPage', beforeListen: () => jest.replaceProperty(Platform, 'OS', 'web') });
       jest.replaceProperty(Platform, 'OS', restore.os);
       expect(pendingLinkForTests()).toEqual({

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -17,6 +16,7 @@ import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { cleanClinicName, format344, mobileDigits, nextMobileText } from './format';
 import { LoginIcon } from './LoginIcon';
+import { isWeb } from '../../../platform/detection';
 
 export type LoginInputType =
   'mobile' | 'clinicName' | 'owner' | 'password' | 'orPassword' | 'code' | 'invitationCode';
@@ -176,7 +176,7 @@ export function LoginInput({
 }
 
 // In a browser the focus shows on the rounded box, not as the browser's square ring around the bare input.
-const onWeb = Platform.OS === 'web';
+const onWeb = isWeb();
 const webInput = onWeb ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null;
 
 const styles = StyleSheet.create({

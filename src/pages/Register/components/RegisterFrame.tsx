@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackButton, FocusStatusBar } from '../../../components/Header';
 import { Text } from '../../../components/base';
+import { KeyboardAvoidingScreen } from '../../../components/KeyboardAvoidingScreen';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { LoginHeader } from '../../Login/components/LoginParts';
@@ -21,19 +22,16 @@ export function RegisterFrame({ title, children, footer, bottomSpace = 0, testID
   return (
     <View style={styles.page} testID={testID}>
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-          bounces={false}
-        >
-          <LoginHeader />
-          <View style={styles.card}>
-            <Text style={styles.title}>{title}</Text>
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingScreen
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      >
+        <LoginHeader />
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </View>
+      </KeyboardAvoidingScreen>
       {footer}
       <BackButton white />
     </View>
