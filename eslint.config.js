@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  ...require('./dev-tools/lint/platform'),
   {
     ignores: [
       'dist/*',

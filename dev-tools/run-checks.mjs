@@ -21,6 +21,8 @@ const step = (name, cmd, args) => {
 };
 
 step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// Again as a phone bundle resolves modules (x.native.ts before x.ts), so both sides stay type-clean.
+step('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 fs.mkdirSync('test-results', { recursive: true });

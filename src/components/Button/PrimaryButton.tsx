@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: select({ android: 4, default: 0 }),
   },
-  disabled: { backgroundColor: '#DDE0E6', shadowOpacity: 0, elevation: 0, pointerEvents: 'none' },
+  disabled: { backgroundColor: theme.disabled, shadowOpacity: 0, elevation: 0, pointerEvents: 'none' },
   touch: { flex: 1, borderRadius: px2dp(48) },
   center: { justifyContent: 'center', alignItems: 'center' },
-  border: { borderWidth: px2dp(1), borderColor: '#EDEFF3' },
-  text: { color: '#fff', fontSize: scale(32), fontWeight: '700' },
-  whiteText: { color: '#fff' },
+  border: { borderWidth: px2dp(1), borderColor: theme.border },
+  text: { color: theme.white, fontSize: scale(32), fontWeight: '700' },
+  whiteText: { color: theme.white },
 });
 
 export default PrimaryButton;

@@ -4,6 +4,7 @@ import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
 import { ThrottleTouchable } from './ThrottleTouchable';
 import { select } from '../../platform/detection';
+import { theme } from '../../utils/theme';
 
 export interface ShadowButtonProps {
   btnText?: string;
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     elevation: select({ android: 4, default: 0 }),
   },
   touch: { flex: 1, borderRadius: px2dp(48), justifyContent: 'center', alignItems: 'center' },
-  border: { borderWidth: px2dp(1), borderColor: '#EDEFF3' },
-  text: { color: '#fff', fontSize: scale(32) },
+  border: { borderWidth: px2dp(1), borderColor: theme.border },
+  text: { color: theme.white, fontSize: scale(32) },
 });
 
 export default ShadowButton;

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: px2dp(32),
     borderRadius: px2dp(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignItems: 'center',
     padding: px2dp(40),
   },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(88),
     borderRadius: px2dp(12),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(24),

@@ -43,7 +43,7 @@ export default AgentContactSheet;
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scale(30), fontWeight: theme.fontBold },
+  buttonText: { color: theme.white, fontSize: scale(30), fontWeight: theme.fontBold },
 });

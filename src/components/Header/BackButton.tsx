@@ -5,6 +5,7 @@ import { back } from '../../utils/navigation';
 import { px2dp } from '../../utils/screenUtils';
 import { TouchableOpacity } from '../base';
 import { headerStyles } from './headerStyles';
+import { theme } from '../../utils/theme';
 
 export interface BackButtonProps {
   white?: boolean;
@@ -35,7 +36,7 @@ export function BackButton({ white = false, onBack }: BackButtonProps) {
         style={headerStyles.leftBox}
         onPress={() => (onBack ? onBack() : back())}
       >
-        <BackArrow color={white ? '#fff' : '#000'} />
+        <BackArrow color={white ? theme.white : theme.black} />
       </TouchableOpacity>
     </View>
   );

@@ -12,9 +12,9 @@ export const headerStyles = StyleSheet.create({
   position: { ...StyleSheet.absoluteFill, zIndex: 9 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  title: { maxWidth: px2dp(400), fontSize: scale(34), color: '#fff', fontWeight: '700' },
+  title: { maxWidth: px2dp(400), fontSize: scale(34), color: theme.white, fontWeight: '700' },
   leftBox: { minWidth: row, height: row, justifyContent: 'center', alignItems: 'center' },
-  icon: { width: px2dp(32), height: px2dp(32), tintColor: '#fff' },
+  icon: { width: px2dp(32), height: px2dp(32), tintColor: theme.white },
 });
 
 export default headerStyles;

@@ -23,6 +23,7 @@ import { PagedListEngine, type PagedListEngineInputs, type PagedListParams } fro
 import { PagedListRow } from './PagedListRow';
 import { CustomerEmpty, Empty, EndMore, ErrorRefresh, More } from './placeholders';
 import { isIOS } from '../../platform/detection';
+import { theme } from '../../utils/theme';
 
 /** What the owner screen holds of a list. */
 export interface PagedListHandle {
@@ -209,7 +210,7 @@ export function PagedList<Row = any, Reply = any>(props: PagedListProps<Row, Rep
             testID={`${testID}-refresh`}
             refreshing={state.refreshing}
             onRefresh={onPull}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={theme.refreshBackground}
           />
         ) : undefined
       }

@@ -140,14 +140,14 @@ export default PhotoSourceSheet;
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     overflow: 'hidden',
     paddingBottom: isIPhoneXFooter(),
   },
-  group: { backgroundColor: '#fff' },
-  item: { height: px2dp(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  group: { backgroundColor: theme.white },
+  item: { height: px2dp(100), alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
   itemText: { fontSize: scale(30), color: theme.fontColor },
   line: { height: onePx, backgroundColor: theme.color_EDEFF3 },
   gap: { height: px2dp(16), backgroundColor: theme.backgroundColor },

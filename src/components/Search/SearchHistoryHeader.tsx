@@ -109,7 +109,7 @@ export function SearchHistoryHeader({
         <HeaderIconButton
           testID={`${testID}-back`}
           source={headerPictures.back_new}
-          tintColor="#fff"
+          tintColor={theme.white}
           onPress={back}
         />
         <SearchInput
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(24),
     marginBottom: px2dp(24),
     marginRight: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     justifyContent: 'center',
   },
   chipText: { fontSize: scale(28), color: theme.fontColor },
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     height: px2dp(56),
     borderRadius: px2dp(28),
     marginBottom: px2dp(24),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

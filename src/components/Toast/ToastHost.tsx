@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../base';
 import { height, px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import toastBus, { TOAST_EVENT, type ToastPayload } from './toast';
+import { theme } from '../../utils/theme';
 
 export const TOAST_SHOW_MS = 2500;
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: '#fff',
+    color: theme.white,
     textAlign: 'center',
     fontSize: scale(25),
   },

@@ -7,6 +7,7 @@ import { back } from '../../utils/navigation';
 import { ImageViewer } from './ImageViewer';
 import { loadingRender } from './loadingRender';
 import type { ImagePreviewParams } from './types';
+import { theme } from '../../utils/theme';
 
 export { loadingRender };
 
@@ -82,5 +83,5 @@ export default function ImagePreview({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: theme.black },
 });

@@ -121,7 +121,7 @@ export default function WebViewPage() {
   const rightView = React.isValidElement(raw.rightView) ? raw.rightView : undefined;
   const bottomButton = isRecord(raw.bottomButton) ? raw.bottomButton : {};
   const whiteBg = raw.whiteBg === true;
-  const tint = whiteBg ? '#000' : '#FFF';
+  const tint = whiteBg ? theme.black : theme.white;
 
   const debug = useDebugFlag();
   const address = useMemo(
@@ -320,7 +320,7 @@ export default function WebViewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1 },
   statusBlock: { height: statusBarHeight, backgroundColor: theme.newVisualColor },
   icon: { minWidth: px2dp(88), height: px2dp(88), alignItems: 'center', justifyContent: 'center' },
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: theme.white,
   },
   loadingPicture: { width: px2dp(96), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
   bottomButton: {

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Text } from '../../components/base';
 import { scale as fontScale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failedText: { color: '#B6B8C3', fontSize: fontScale(28) },
+  failedText: { color: theme.textFaint, fontSize: fontScale(28) },
 });

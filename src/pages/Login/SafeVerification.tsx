@@ -59,18 +59,18 @@ export default function SafeVerification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { flexGrow: 1 },
   band: {
     height: px2dp(500),
     paddingTop: statusBarHeight + px2dp(theme.headerHeight + 40),
     paddingHorizontal: px2dp(48),
   },
-  title: { color: '#fff', fontSize: scale(52), fontWeight: theme.fontBold },
+  title: { color: theme.white, fontSize: scale(52), fontWeight: theme.fontBold },
   panel: {
     flexGrow: 1,
     marginTop: -px2dp(80),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),

@@ -188,11 +188,11 @@ export default function Questionnaire() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { paddingBottom: px2dp(200) + statusBarHeight },
   card: {
     marginTop: -px2dp(100),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),
@@ -222,12 +222,12 @@ const styles = StyleSheet.create({
     marginTop: px2dp(24),
     height: px2dp(80),
     borderRadius: px2dp(40),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: px2dp(16),
   },
   optionSelected: { backgroundColor: theme.newVisualColor },
   optionText: { fontSize: scale(26), color: theme.fontColor, textAlign: 'center' },
-  optionTextSelected: { color: '#fff' },
+  optionTextSelected: { color: theme.white },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: px2dp(600),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
     paddingVertical: px2dp(40),
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   row: { marginTop: px2dp(40), flexDirection: 'row', justifyContent: 'space-between' },
   pill: { width: px2dp(232), height: px2dp(80), borderRadius: px2dp(40) },
   primary: { backgroundColor: theme.newVisualColor },
-  secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.newVisualColor },
+  secondary: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.newVisualColor },
   secondaryText: { color: theme.newVisualColor },
 });

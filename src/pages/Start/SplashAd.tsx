@@ -6,6 +6,7 @@ import { umADClick, umADExposure } from '../../utils/analytics';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { goPage, hide, type AdItem } from './startFlow';
 import { tappedAd } from './tappedAd';
+import { theme } from '../../utils/theme';
 
 const icon = require('../../assets/common/splash.png');
 
@@ -83,10 +84,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: scale(24) },
-  footer: { height: px2dp(300), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: scale(28), color: '#2C2E3E', paddingHorizontal: px2dp(40), textAlign: 'center' },
+  skipText: { color: theme.white, fontSize: scale(24) },
+  footer: {
+    height: px2dp(300),
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: scale(28), color: theme.text, paddingHorizontal: px2dp(40), textAlign: 'center' },
   brand: { marginTop: px2dp(24), flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(80), height: px2dp(80) },
-  slogan: { marginLeft: px2dp(16), fontSize: scale(28), color: '#2C2E3E' },
+  slogan: { marginLeft: px2dp(16), fontSize: scale(28), color: theme.text },
 });

@@ -5,6 +5,7 @@ import { PrivacyConsent } from './PrivacyConsent';
 import { SplashAd } from './SplashAd';
 import { beginFlow, continueFlow, emptyAdItem, type AdItem } from './startFlow';
 import { onStartPageClosed } from './startPageHooks';
+import { theme } from '../../utils/theme';
 
 const splash = require('../../assets/common/splash.png');
 
@@ -50,7 +51,7 @@ export default function StartPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   splash: { flex: 1, width, justifyContent: 'center', alignItems: 'center' },
   // Across the whole width, in its own proportions (the web build's page splash draws it the same way).
   splashPicture: { width, height: '100%' },

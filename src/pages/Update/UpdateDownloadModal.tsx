@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     width: px2dp(560),
     padding: px2dp(40),
     borderRadius: px2dp(24),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignSelf: 'center',
   },
   title: { fontSize: scale(32), color: theme.fontColor, textAlign: 'center', fontWeight: theme.fontBold },

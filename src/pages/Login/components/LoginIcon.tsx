@@ -1,11 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { theme } from '../../../utils/theme';
 
 export type LoginIconName =
   'phone' | 'lock' | 'code' | 'clear' | 'eyeOpen' | 'eyeClosed' | 'qr' | 'close' | 'tick' | 'untick';
 
-const grey = '#B6B8C3';
-const blue = '#426FFF';
+const grey = theme.textFaint;
+const blue = theme.primary;
 
 const drawings: Record<LoginIconName, React.ReactNode> = {
   phone: <Rect x={7} y={2} width={10} height={20} rx={2} stroke={grey} strokeWidth={2} fill="none" />,
@@ -25,8 +26,8 @@ const drawings: Record<LoginIconName, React.ReactNode> = {
   ),
   clear: (
     <>
-      <Circle cx={12} cy={12} r={10} fill="#D8DAE0" />
-      <Path d="M8 8 L16 16 M16 8 L8 16" stroke="#fff" strokeWidth={2} />
+      <Circle cx={12} cy={12} r={10} fill={theme.clearDisc} />
+      <Path d="M8 8 L16 16 M16 8 L8 16" stroke={theme.white} strokeWidth={2} />
     </>
   ),
   eyeOpen: (
@@ -51,11 +52,11 @@ const drawings: Record<LoginIconName, React.ReactNode> = {
       <Path d="M14 14 H17 V17 H21 M14 21 H21" stroke={blue} strokeWidth={2} fill="none" />
     </>
   ),
-  close: <Path d="M5 5 L19 19 M19 5 L5 19" stroke="#fff" strokeWidth={2.5} />,
+  close: <Path d="M5 5 L19 19 M19 5 L5 19" stroke={theme.white} strokeWidth={2.5} />,
   tick: (
     <>
       <Circle cx={12} cy={12} r={10} fill={blue} />
-      <Path d="M7 12 L11 16 L17 8" stroke="#fff" strokeWidth={2} fill="none" />
+      <Path d="M7 12 L11 16 L17 8" stroke={theme.white} strokeWidth={2} fill="none" />
     </>
   ),
   untick: <Circle cx={12} cy={12} r={9} stroke={grey} strokeWidth={2} fill="none" />,

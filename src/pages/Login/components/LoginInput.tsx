@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   box: {
     height: px2dp(96),
     borderRadius: px2dp(48),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(32),

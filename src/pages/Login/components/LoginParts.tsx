@@ -15,7 +15,7 @@ const openAgreement = (which: 'user' | 'privacy') => navigate('WebViewPage', { .
 
 export function LoginHeader() {
   return (
-    <LinearGradient colors={['#426FFF', '#7A9AFF']} style={styles.header}>
+    <LinearGradient colors={[theme.primary, theme.primaryLight]} style={styles.header}>
       <Image source={logo} style={styles.logo} />
       <Text style={styles.welcome}>欢迎使用岚析诊所</Text>
     </LinearGradient>
@@ -126,7 +126,7 @@ export function LoginAgreementModal({ onChangeModal }: { onChangeModal: (agreed:
 const styles = StyleSheet.create({
   header: { height: px2dp(650), alignItems: 'center' },
   logo: { marginTop: px2dp(180), width: px2dp(220), height: px2dp(220), borderRadius: px2dp(40) },
-  welcome: { marginTop: px2dp(24), color: '#fff', fontSize: scale(36), fontWeight: theme.fontBold },
+  welcome: { marginTop: px2dp(24), color: theme.white, fontSize: scale(36), fontWeight: theme.fontBold },
   button: {
     height: px2dp(96),
     borderRadius: px2dp(48),
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(48),
   },
   buttonPinned: { position: 'absolute', left: px2dp(32), right: px2dp(32), bottom: px2dp(32) },
-  buttonText: { color: '#fff', fontSize: scale(32), fontWeight: theme.fontBold },
+  buttonText: { color: theme.white, fontSize: scale(32), fontWeight: theme.fontBold },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(32) },
   box: { padding: px2dp(8) },
   agreeText: { flex: 1, fontSize: scale(24), color: theme.color_757786 },
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 100,
   },
-  card: { width: px2dp(600), borderRadius: px2dp(24), backgroundColor: '#fff', padding: px2dp(40) },
+  card: { width: px2dp(600), borderRadius: px2dp(24), backgroundColor: theme.white, padding: px2dp(40) },
   cardTitle: { textAlign: 'center', fontSize: scale(34), fontWeight: theme.fontBold, color: theme.fontColor },
   cardText: { marginTop: px2dp(24), fontSize: scale(28), lineHeight: scale(44), color: theme.color_757786 },
   cardRow: { marginTop: px2dp(40), flexDirection: 'row', justifyContent: 'space-between' },
   cardButton: { width: px2dp(240), height: px2dp(80), borderRadius: px2dp(40) },
-  cardCancel: { backgroundColor: '#fff' },
+  cardCancel: { backgroundColor: theme.white },
   cardCancelText: { color: theme.fontColor },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   field: {
     height: px2dp(96),
     borderRadius: px2dp(16),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(32),

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     width: tileSize,
     height: tileSize,
     borderRadius: px2dp(16),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

@@ -41,7 +41,7 @@ export function RegisterFrame({ title, children, footer, bottomSpace = 0, testID
 export const frameStyles = StyleSheet.create({
   card: {
     marginTop: -px2dp(100),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),
@@ -52,7 +52,7 @@ export const frameStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { minHeight: sHeight + statusBarHeight },
   card: { ...frameStyles.card, flexGrow: 1 },
   title: frameStyles.title,
