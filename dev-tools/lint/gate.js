@@ -8,4 +8,15 @@ module.exports = [
     plugins: { clinic },
     rules: { 'clinic/no-secret-log': 'error' },
   },
+  {
+    // Type-only imports say so, so the bundler drops them and import cycles of types alone do not count.
+    // `typeof import('…')` stays allowed: it types a module that is loaded lazily without loading it.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
 ];
