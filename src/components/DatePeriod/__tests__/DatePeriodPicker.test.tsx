@@ -268,9 +268,15 @@ describe('calendar', () => {
     expect(screen.getByText('2024年9月')).toBeTruthy();
     const cells = hostChildren(hostChildren(screen.getByTestId('date-period-calendar-month-2024-09'))[1]!);
     // 1 September 2024 is a Sunday: six empty cells before it.
-    expect(cells.slice(0, 7).map((c) => c.props.testID as string | undefined)).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined, 'date-period-day-2024-09-01'],
-    );
+    expect(cells.slice(0, 7).map((c) => c.props.testID as string | undefined)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'date-period-day-2024-09-01',
+    ]);
   });
 
   it('jumps to the month of the start 10 ms after it is shown', async () => {
