@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const gate = require('./dev-tools/lint/gate');
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,6 +54,7 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...gate,
   {
     files: ['**/__tests__/**', 'jest.*.js', 'dev-tools/**', 'e2e/**'],
     languageOptions: {

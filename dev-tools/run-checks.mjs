@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Every check of the project: types, lint, Jest, end-to-end. Ends with one line "N passed, N failed".
+// Every check of the project: the fast gate (dev-tools/check.mjs: types, lint, formatting, import rules, Jest),
+// then end-to-end. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -20,14 +21,9 @@ const step = (name, cmd, args) => {
   if (run(cmd, args) !== 0) failedSteps.push(name);
 };
 
-step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
-// Again as a phone bundle resolves modules (x.native.ts before x.ts), so both sides stay type-clean.
-step('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-
 fs.mkdirSync('test-results', { recursive: true });
 fs.rmSync('test-results/jest.json', { force: true });
-step('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+step('check', 'node', ['dev-tools/check.mjs', '--jest-json', 'test-results/jest.json']);
 step('e2e', 'node', ['dev-tools/run-e2e.mjs']);
 
 const jest = readJson('test-results/jest.json');

@@ -1,16 +1,9 @@
-import { expect, seedStorage, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 
-const session = {
-  AGREE: true,
-  token: 'bearer fixture-access-token-1001',
-  userInfo: { clinicId: 1001, logName: '13800138000', clinicName: '南山康宁社区诊所' },
-};
-
-/** The preview opened by a maker page's navigation call, with three pictures. */
+/** The preview opened by a maker page's navigation call, with three pictures (after `signedIn`). */
 async function openPreview(page: Page) {
   const picture = { url: 'http://127.0.0.1:4011/preview.png' };
   const routeData = encodeURIComponent(JSON.stringify({ imgList: [picture, picture, picture], imgIndex: 0 }));
-  await seedStorage(page, session);
   await page.goto(
     `/?page=WebViewPage&url=http://127.0.0.1:4011/bridge.html#route:ImagePreview;routeData:${routeData}`,
   );
@@ -32,7 +25,7 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
   await touch.detach();
 }
 
-test('pictures of the preview are swiped through with a finger', async ({ page }) => {
+test('pictures of the preview are swiped through with a finger', async ({ page, signedIn }) => {
   await openPreview(page);
   await swipe(page, { x: 320, y: 420 }, { x: 40, y: 420 });
   await expect(page.getByTestId('page-header-title')).toHaveText('2/3');

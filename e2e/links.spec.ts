@@ -1,11 +1,4 @@
-import { expect, seedStorage, test, type Page } from './fixtures';
-
-const TOKEN = 'bearer fixture-access-token-1001';
-const session = {
-  AGREE: true,
-  token: TOKEN,
-  userInfo: { clinicId: 1001, logName: '13800138000', clinicName: '南山康宁社区诊所' },
-};
+import { expect, test, type Page } from './fixtures';
 
 // The app, its backend and the maker's pages; 4012 serves the same pages as a foreign site.
 const ownOrigins = ['http://127.0.0.1:4020', 'http://127.0.0.1:4010', 'http://127.0.0.1:4011'];
@@ -60,9 +53,9 @@ const frame = (page: Page) => page.frameLocator('[data-testid="webview-frame"]')
 test.describe('session data stays with the maker', () => {
   test('a link opening the home frame with advertisement fields opens the home frame only', async ({
     page,
+    signedIn,
   }) => {
     const watch = watchForeignRequests(page);
-    await seedStorage(page, session);
     await page.goto(`/?page=HomePage&operationId=1&pageType=1&jumpUrl=${BACKSLASH_ADDRESS}`);
     await expect(page.getByTestId('home-tab-bar')).toBeAttached();
     await page.waitForLoadState('networkidle');
@@ -77,13 +70,12 @@ test.describe('session data stays with the maker', () => {
       ['a maker page with the session', 'http://127.0.0.1:4011/bridge.html', true],
       ['a backslash address on the foreign site, without it', BACKSLASH_PAGE, false],
     ] as const) {
-      test(name, async ({ page, fixture }) => {
+      test(name, async ({ page, fixture, signedIn }) => {
         const watch = watchForeignRequests(page);
         await fixture.override({
           path: '/pa/operation/position/getEffectPicture/1',
           body: splashItem(jumpUrl),
         });
-        await seedStorage(page, session);
         await page.goto('/');
         await page.getByTestId('splash-ad-picture').click();
         await expect(page.getByTestId('webview-page')).toBeVisible();
@@ -92,7 +84,7 @@ test.describe('session data stays with the maker', () => {
           token ? 'http://127.0.0.1:4011/bridge.html?' : `${FOREIGN}/bridge.html`,
         );
         const shown = new URL((await location.textContent()) ?? '');
-        expect(shown.searchParams.get('token')).toBe(token ? TOKEN : null);
+        expect(shown.searchParams.get('token')).toBe(token ? signedIn.token : null);
         expect(shown.searchParams.get('clinicId')).toBe(token ? '1001' : null);
         await page.waitForLoadState('networkidle');
         if (!token) expect(watch.foreign.length).toBeGreaterThan(0);
@@ -109,8 +101,7 @@ test.describe('link values are decoded', () => {
     ['an encoded title', encodeURIComponent('诊所公告')],
     ['a title typed as it is', '诊所公告'],
   ]) {
-    test(`${name} shows its text`, async ({ page }) => {
-      await seedStorage(page, session);
+    test(`${name} shows its text`, async ({ page, signedIn }) => {
       await page.goto(`/?page=WebViewPage&title=${title}&url=${maker}`);
       await expect(page.getByTestId('webview-page').getByText('诊所公告', { exact: true })).toBeVisible();
       await expect(page.getByText('%E8', { exact: false })).toHaveCount(0);
@@ -125,8 +116,7 @@ test.describe('link values are decoded', () => {
     ],
     ['a raw address keeps its own query', `${maker}?from=link`, { from: 'link' }],
   ] as const) {
-    test(name, async ({ page }) => {
-      await seedStorage(page, session);
+    test(name, async ({ page, signedIn }) => {
       await page.goto(`/?page=WebViewPage&title=${encodeURIComponent('诊所公告')}&url=${url}`);
       const location = frame(page).locator('#location');
       await expect(location).toContainText(`${maker}?from=link`);

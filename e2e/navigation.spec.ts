@@ -1,11 +1,5 @@
 import { expect, seedStorage, test } from './fixtures';
 
-const session = {
-  AGREE: true,
-  token: 'bearer fixture-access-token-1001',
-  userInfo: { clinicId: 1001, logName: '13800138000', clinicName: '南山康宁社区诊所' },
-};
-
 test.describe("the browser's Back is the phone's back key", () => {
   test('Back closes the pushed screen and, on the first screen, stays in the app', async ({ page }) => {
     await seedStorage(page, { AGREE: true });
@@ -52,8 +46,10 @@ test.describe("the browser's Back is the phone's back key", () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
-  test('a screen opened by a link closes with Back and keeps the link address', async ({ page }) => {
-    await seedStorage(page, session);
+  test('a screen opened by a link closes with Back and keeps the link address', async ({
+    page,
+    signedIn,
+  }) => {
     await page.goto('/?page=SafeVerification');
     await expect(page.getByTestId('safe-verification-page')).toBeVisible();
     await page.goBack();
@@ -63,8 +59,10 @@ test.describe("the browser's Back is the phone's back key", () => {
   });
 });
 
-test('a tab named from a screen above the home frame shows the home frame on that tab', async ({ page }) => {
-  await seedStorage(page, session);
+test('a tab named from a screen above the home frame shows the home frame on that tab', async ({
+  page,
+  signedIn,
+}) => {
   await page.goto('/?page=WebViewPage&url=http://127.0.0.1:4011/bridge.html#route:TabMy');
   await expect(page.getByTestId('webview-page')).toBeVisible();
   const frame = page.frameLocator('[data-testid="webview-frame"]');

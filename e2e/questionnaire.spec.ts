@@ -1,11 +1,9 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-test('a link naming another clinic still saves the answers for the signed-in clinic', async ({ page }) => {
-  await seedStorage(page, {
-    AGREE: true,
-    token: 'bearer fixture-access-token-1001',
-    userInfo: { clinicId: 1001, logName: '13800138000' },
-  });
+test('a link naming another clinic still saves the answers for the signed-in clinic', async ({
+  page,
+  signedIn,
+}) => {
   await page.goto('/?page=Questionnaire&clinicId=2002');
   await expect(page.getByTestId('questionnaire-page')).toBeVisible();
   await page.getByTestId('questionnaire-option-1-11').click();

@@ -1,4 +1,4 @@
-import { expect, seedStorage, test, type Page } from './fixtures';
+import { expect, fillLogin, seedStorage, test, type Page } from './fixtures';
 
 const centreInfo = '/health-clinic-client/api/clinic/center/info/1001';
 const storedSession = {
@@ -11,12 +11,6 @@ async function openLoginAsGuest(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-button-TabMy').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function fillLogin(page: Page) {
-  await page.getByTestId('login-input-mobile').fill('13800138000');
-  await page.getByTestId('login-input-password').fill('Aa123456');
-  await page.getByTestId('login-agree-box').click();
 }
 
 /** A guest signs in with the fixture account and stays on Login with the message. */

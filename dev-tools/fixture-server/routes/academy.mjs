@@ -1,6 +1,6 @@
 // Academy services: the older academy client (/academy-client/), the academy (/academy/), class management
 // (/clinic-class-manage/) and the course orders of the credits service (/clinic-integral/).
-import { fail, ok, route } from '../lib.mjs';
+import { fail, num, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const A = '/academy-client/';
@@ -8,14 +8,6 @@ const N = '/academy/';
 const K = '/clinic-class-manage/';
 const I = '/clinic-integral/';
 const H5 = 'http://127.0.0.1:4011';
-
-const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
-const page = (list, q = {}) => ({
-  pageIndex: num(q.pageIndex, 1),
-  pageSize: num(q.pageSize, 10),
-  total: list.length,
-  list,
-});
 
 const videos = [
   {

@@ -1,5 +1,5 @@
 // Clinic-centre calls of the clinic client service, the festival entrance and the device-management service.
-import { fail, ok, route } from '../lib.mjs';
+import { fail, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
@@ -23,12 +23,6 @@ export const centerRecord = () => ({
   createTime: '2023-03-15 10:20:30',
 });
 
-const page = (list, { pageIndex = 1, pageSize = 10 } = {}) => ({
-  pageIndex: Number(pageIndex),
-  pageSize: Number(pageSize),
-  total: list.length,
-  list,
-});
 const mine = (id) => id === clinicId;
 const noClinic = () => fail(500, '诊所不存在');
 

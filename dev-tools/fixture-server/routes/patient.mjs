@@ -1,20 +1,12 @@
 // Patients, reports and statistics of the clinic client service (/health-clinic-client/) and the tasks,
 // credits, goods and addresses of the credits service (/clinic-integral/). The upload signatures live in
 // upload.mjs.
-import { fail, ok, route } from '../lib.mjs';
+import { fail, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
 const I = '/clinic-integral/';
 const clinicId = fixtureAccount.clinicId;
-
-const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
-const page = (list, q = {}) => ({
-  pageIndex: num(q.pageIndex, 1),
-  pageSize: num(q.pageSize, 10),
-  total: list.length,
-  list,
-});
 
 const patients = [
   {

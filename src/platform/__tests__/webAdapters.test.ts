@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { recordingServer } from '../../test-support/recordingServer';
 import { files } from '../files.web';
 import { installer } from '../installer.web';
 import { location } from '../location.web';
@@ -7,16 +7,14 @@ import type { LocationUpdate } from '../location.types';
 import { wechat } from '../wechat.web';
 
 const PICTURE = 'https://oss.example.com/a.jpg';
-const server = setupServer(
+recordingServer(
+  [],
   http.get(
     PICTURE,
     () => new HttpResponse(new Uint8Array(3000), { headers: { 'content-type': 'image/jpeg' } }),
   ),
   http.get('https://oss.example.com/missing.jpg', () => new HttpResponse(null, { status: 404 })),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 interface Offered {
   href: string;

@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
-import { apiPaths, resetApiPathsForTests } from '../../config/appConfig';
-import { resetSessionForTests, sessionActions, store } from '../../store/session';
+import { apiPaths } from '../../config/appConfig';
+import { sessionActions, store } from '../../store/session';
+import { API, recordingServer } from '../../test-support/recordingServer';
 import {
   fromPage,
   fromTime,
@@ -23,21 +23,15 @@ const toast = (
   }
 ).loadingToast;
 
-const API = 'https://api.release.example.com';
 const CALL_URL = `${API}/health-clinic-client/some/call`;
 
-const server = setupServer();
+const { server } = recordingServer([]);
 let logSpy: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  resetSessionForTests();
-  resetApiPathsForTests();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   setSessionExpiredHandler(null);
   setNetworkObserver(null);
   logSpy.mockRestore();

@@ -1,17 +1,15 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { platformName } from '../../platform/detection';
 import { resetSessionForTests, sessionActions } from '../../store/session';
+import { renderStack } from '../../test-support/screens';
 import { navigationRef, replace } from '../../utils/navigation';
 import { deepLinkListener, pendingLinkForTests, resetDeepLinksForTests, useScheme } from '../deepLinks';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 function Testing() {
   useScheme();
@@ -31,15 +29,15 @@ async function start({ initial = null as string | null, at = 'HomePage', beforeL
       return { remove: () => undefined };
     },
   );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={at} screenOptions={{ headerShown: false }}>
-        {['StartPage', 'HomePage', 'TaskCenter', 'WebViewPage', 'ApiDebug'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-        <Stack.Screen name="TabSufferer" component={Testing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      ...['StartPage', 'HomePage', 'TaskCenter', 'WebViewPage', 'ApiDebug'].map((name) => ({
+        name,
+        component: Blank,
+      })),
+      { name: 'TabSufferer', component: Testing },
+    ],
+    { initial: at },
   );
   beforeListen();
   await run(() => deepLinkListener.addEventListener());

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../components/Modal/screens';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { filesFake } from '../../platform/files.fake';
 import { installerFake } from '../../platform/installer.fake';
 import { permissions } from '../../platform/permissions';
 import { permissionsFake } from '../../platform/permissions.fake';
-import { navigationRef } from '../navigation';
+import { renderStack } from '../../test-support/screens';
 import {
   download,
   downloadBase64,
@@ -36,9 +33,6 @@ function callbacks() {
 }
 
 beforeEach(() => {
-  filesFake.reset();
-  installerFake.reset();
-  permissionsFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -248,21 +242,9 @@ describe('downloadBase64', () => {
 });
 
 describe('downloadLocalImage', () => {
-  const Stack = createNativeStackNavigator();
   const Blank = () => <View />;
 
-  async function mount() {
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Blank} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-            <Stack.Screen name="NewCustomModal" getComponent={modalScreens.NewCustomModal} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  }
+  const mount = () => renderStack([{ name: 'Main', component: Blank }]);
 
   it('saves the file when the photo permission is granted', async () => {
     permissionsFake.statuses.set('photoLibrary', 'granted');

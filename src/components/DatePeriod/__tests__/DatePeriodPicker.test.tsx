@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hostChildren, tapLikeUser } from '../../../test-support/hostTree';
-import { TestNavigator, stackNames } from '../../Modal/__tests__/testNavigator';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 import { DatePeriodCard, DatePeriodPicker } from '../DatePeriodPicker';
 import { DatePickerContext, type PickerContextValue } from '../context';
 import { getCalendarData } from '../dateRules';
@@ -93,7 +93,7 @@ describe('frame', () => {
 describe('open', () => {
   it('opens the card over the screen and closes it on confirm, handing back the selection', async () => {
     at('2024-06-12');
-    await render(<TestNavigator />);
+    await renderStack(startAndHome);
     await screen.findByText('start');
     const callback = jest.fn();
     await act(async () => DatePeriodPicker.open({ init: { activeType: 'week' }, callback, limitTimes: 89 }));
@@ -268,9 +268,15 @@ describe('calendar', () => {
     expect(screen.getByText('2024年9月')).toBeTruthy();
     const cells = hostChildren(hostChildren(screen.getByTestId('date-period-calendar-month-2024-09'))[1]!);
     // 1 September 2024 is a Sunday: six empty cells before it.
-    expect(cells.slice(0, 7).map((c) => c.props.testID as string | undefined)).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined, 'date-period-day-2024-09-01'],
-    );
+    expect(cells.slice(0, 7).map((c) => c.props.testID as string | undefined)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'date-period-day-2024-09-01',
+    ]);
   });
 
   it('jumps to the month of the start 10 ms after it is shown', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, type FlatList, StyleSheet, View } from 'react-native';
 import { distribute } from '../../../utils/distribute';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { Text } from '../../base';

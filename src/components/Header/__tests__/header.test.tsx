@@ -1,12 +1,9 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import { navigatePush, navigationRef } from '../../../utils/navigation';
 import { BackButton, FocusStatusBar, headerStyles } from '..';
-
-const Stack = createNativeStackNavigator();
 
 const page = (barStyle?: StatusBarStyle, onBack?: () => void) =>
   function Page() {
@@ -21,18 +18,12 @@ const Light = page();
 const Dark = page('dark-content');
 
 async function mount(first = Light) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="StartPage" component={first} />
-        <Stack.Screen name="Login" component={Dark} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([
+    { name: 'StartPage', component: first },
+    { name: 'Login', component: Dark },
+  ]);
   await act(async () => undefined);
 }
-
-const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('FocusStatusBar', () => {
   it('applies the focused screen style, and restores light content on return', async () => {
@@ -50,11 +41,11 @@ describe('BackButton', () => {
   it('goes back one screen, and does nothing on the first screen', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('back-button'));
-    expect(names()).toEqual(['StartPage']);
+    expect(stackNames()).toEqual(['StartPage']);
     await act(async () => navigatePush('Login'));
     const buttons = screen.getAllByTestId('back-button');
     await fireEvent.press(buttons[buttons.length - 1]!);
-    expect(names()).toEqual(['StartPage']);
+    expect(stackNames()).toEqual(['StartPage']);
   });
 
   it('calls onBack instead of going back when given', async () => {

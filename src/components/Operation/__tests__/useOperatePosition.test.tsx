@@ -1,17 +1,15 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routes as academyRoutes } from '../../../../dev-tools/fixture-server/routes/academy.mjs';
 import { routes as baseRoutes } from '../../../../dev-tools/fixture-server/routes/baseCore.mjs';
 import { failedEnvelope, personalIn } from '../../../test-support/personalRecord';
 import { recordingServer } from '../../../test-support/recordingServer';
+import { renderStack, screenOf } from '../../../test-support/screens';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { back, navigate, navigationRef } from '../../../utils/navigation';
 import { Text } from '../../base';
-import { ToastHost } from '../../Toast/ToastHost';
 import { resetAcademyOpenersForTests, setAcademyOpeners } from '../academyOpeners';
 import { useOperatePosition, type OperationItem } from '../useOperatePosition';
 
@@ -19,7 +17,6 @@ const { server, logged } = recordingServer([...baseRoutes, ...academyRoutes]);
 
 const API = 'https://api.release.example.com';
 const H5 = 'https://h5.release.example.com';
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 const run = (fn: () => unknown) => act(async () => void fn());
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
@@ -36,18 +33,15 @@ function Slot({ position }: { position?: number }) {
 }
 
 async function mount(position?: number) {
-  await render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main">{() => <Slot position={position} />}</Stack.Screen>
-          {['WebViewPage', 'TaskCenter', 'MarkActiveDetail', 'ApiDebug'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+  await renderStack(
+    [
+      { name: 'Main', component: screenOf(<Slot position={position} />) },
+      ...['WebViewPage', 'TaskCenter', 'MarkActiveDetail', 'ApiDebug'].map((name) => ({
+        name,
+        component: Blank,
+      })),
+    ],
+    { toasts: true },
   );
 }
 

@@ -1,17 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { createAreaStore } from '../AreaDataStore';
 import { builtInRegions } from '../fallbackRegions';
 import { regionTreeUrl, treeReply } from './regionTree';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  server.resetHandlers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const { server } = recordingServer([]);
 
 describe('AreaDataStore with the service tree', () => {
   it('builds the tables and wheel columns from the tree, keyed by the service ids', async () => {

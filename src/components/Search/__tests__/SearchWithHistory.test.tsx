@@ -1,27 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '../../base';
 import type { TabsListTab } from '../../TabList';
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { SearchHistoryHeader } from '../SearchHistoryHeader';
 import { SearchWithHistory } from '../SearchWithHistory';
 import type { SearchHistoryEntry } from '../searchHistory';
+import { renderStack, screenOf } from '../../../test-support/screens';
 
-const Stack = createNativeStackNavigator();
 const KEY = keySa.COLLEGE_SEARCH;
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date('2024-05-20T08:00:00.000Z');
 
 async function mount(node: React.ReactNode) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Search">{() => node}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: 'Search', component: screenOf(node) }]);
   await act(async () => {});
 }
 

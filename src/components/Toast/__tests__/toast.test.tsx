@@ -1,13 +1,9 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { request } from '../../../services/request';
+import { API, recordingServer } from '../../../test-support/recordingServer';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  nativeToastCalls,
-  resetNativeToastFake,
-  setNativeToastAvailable,
-} from '../../../platform/nativeToast.fake';
+import { nativeToastCalls, setNativeToastAvailable } from '../../../platform/nativeToast.fake';
 import { positionToast, resetToastQueueForTests, toast } from '../toast';
 import { loadingToast } from '../loadingToast';
 import { ToastHost } from '../ToastHost';
@@ -16,7 +12,6 @@ jest.mock('../../../platform/nativeToast', () => jest.requireActual('../../../pl
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetNativeToastFake();
   resetToastQueueForTests();
 });
 
@@ -104,10 +99,10 @@ describe('on iOS and the web the host draws the toast', () => {
 });
 
 describe('the phone queues no repeats', () => {
-  const API = 'https://api.release.example.com';
-  const server = setupServer(http.all(`${API}/*`, () => HttpResponse.json({}, { status: 401 })));
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
+  recordingServer(
+    [],
+    http.all(`${API}/*`, () => HttpResponse.json({}, { status: 401 })),
+  );
   beforeEach(() => setNativeToastAvailable(true));
 
   it('ten HTTP 401 replies at once queue "登录过期了" once; it can show again once it has gone', async () => {

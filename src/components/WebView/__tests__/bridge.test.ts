@@ -52,8 +52,6 @@ beforeEach(() => {
   appConfig.debugInfo = { envH5Url: PAGE, envDevicesH5Url: 'https://devices.maker.test' };
   resetSessionForTests();
   resetBridgeServicesForTests();
-  resetUmAnalyticsFake();
-  locationFake.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sessionActions.saveUserInfo({ clinicId: 7, clinicName: '岚析' });
   sessionActions.saveToken('bearer abc');

@@ -1,10 +1,6 @@
 import React from 'react';
 import { AppState, BackHandler, Linking, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../../components/Modal/screens';
-import { ToastHost } from '../../../components/Toast/ToastHost';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentFakeWebView,
   fakeWebViews,
@@ -16,6 +12,7 @@ import { resetSessionForTests, sessionActions, store } from '../../../store/sess
 import { distribute } from '../../../utils/distribute';
 import { back, navigate, navigationRef } from '../../../utils/navigation';
 import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import { keys } from '../../../utils/permissionKeys';
 import { keySa, storage } from '../../../utils/storage';
 import WebViewPage, { parseParams } from '../WebViewPage';
@@ -24,28 +21,19 @@ jest.mock('../../../components/WebView/AppWebView', () =>
   jest.requireActual('../../../components/WebView/AppWebView.fake'),
 );
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View testID="main" />;
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const run = (fn: () => unknown) => act(async () => void fn());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const view = () => currentFakeWebView()!;
 
 async function mount() {
-  await render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Blank} />
-          <Stack.Screen name="TaskCenter" component={Blank} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-            <Stack.Screen name="CustomModal" getComponent={modalScreens.CustomModal} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+  await renderStack(
+    [
+      { name: 'Main', component: Blank },
+      { name: 'TaskCenter', component: Blank },
+      { name: 'WebViewPage', component: WebViewPage },
+    ],
+    { toasts: true },
   );
 }
 

@@ -6,13 +6,8 @@ import { format344, mobileDigits, nextMobileText } from '../components/format';
 import { LoginInput } from '../components/LoginInput';
 import Login from '../Login';
 import { writeRemembered } from '../loginService';
+import { renderStack } from '../../../test-support/screens';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: undefined }),
-  useIsFocused: () => true,
-  useFocusEffect: jest.fn(),
-}));
 jest.mock('../../../services/auth', () => ({
   postVerifyPhoneExist: jest.fn(),
   smsSend: jest.fn(() => Promise.resolve({})),
@@ -27,6 +22,7 @@ const { ModalConfirm } = jest.requireMock('../../../components/Dialog') as { Mod
 
 const mobile = () => screen.getByTestId('login-input-mobile');
 const password = () => screen.getByTestId('login-input-password');
+const openLogin = () => renderStack([{ name: 'Login', component: Login }]);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('the mobile field', () => {
@@ -68,7 +64,7 @@ describe('Login', () => {
   it('raises AppCodePush once per opening, not on later edits', async () => {
     const hot = jest.fn();
     distribute.subscribe('AppCodePush', hot);
-    await render(<Login />);
+    await openLogin();
     await fireEvent.changeText(mobile(), '1');
     expect(hot).toHaveBeenCalledTimes(1);
     distribute.destroy('AppCodePush');
@@ -76,7 +72,7 @@ describe('Login', () => {
 
   it('forgets a prefilled password at the first change of the number, and a password typed later stays', async () => {
     await writeRemembered({ mobile: '13800138000', password: 'Aa123456', agree: true });
-    await render(<Login />);
+    await openLogin();
     await settle();
     expect(mobile().props.value).toBe('138 0013 8000');
     expect(password().props.value).toBe('Aa123456');
@@ -90,7 +86,7 @@ describe('Login', () => {
   });
 
   it('keeps the password across a switch to the code mode and back', async () => {
-    await render(<Login />);
+    await openLogin();
     await fireEvent.changeText(password(), 'secret12');
     await fireEvent.press(screen.getByTestId('login-mode-2'));
     expect(screen.queryByTestId('login-input-password')).toBeNull();
@@ -100,7 +96,7 @@ describe('Login', () => {
 
   it('offers registration for an unregistered number and sends no code', async () => {
     auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 0 } });
-    await render(<Login />);
+    await openLogin();
     await fireEvent.press(screen.getByTestId('login-mode-2'));
     await fireEvent.changeText(mobile(), '13700137000');
     await fireEvent.press(screen.getByTestId('login-send-code'));
@@ -115,7 +111,7 @@ describe('Login', () => {
   it('counts down from 59 after a sent code and is idle again at 60 s, agreement or not', async () => {
     jest.useFakeTimers();
     auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 1 } });
-    await render(<Login />);
+    await openLogin();
     await fireEvent.press(screen.getByTestId('login-mode-2'));
     await fireEvent.changeText(mobile(), '13800138000');
     await fireEvent.press(screen.getByTestId('login-send-code'));
@@ -132,7 +128,7 @@ describe('Login', () => {
   it('"同意" in the reminder ticks the box even after the prefilled tick was taken away', async () => {
     auth.postVerifyPhoneExist!.mockResolvedValue({ data: { isReg: 1 } });
     await writeRemembered({ mobile: '13800138000', password: '', agree: true });
-    await render(<Login />);
+    await openLogin();
     await settle();
     const box = () => screen.getByTestId('login-agree-box');
     expect(box().props.accessibilityState).toEqual({ checked: true });

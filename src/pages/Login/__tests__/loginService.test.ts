@@ -1,7 +1,6 @@
-import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { fixtureHandlers } from '../../../../dev-tools/fixture-server/msw.mjs';
-import { resetSessionForTests, store } from '../../../store/session';
+import { store } from '../../../store/session';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../loginService';
 
@@ -19,13 +18,9 @@ const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToas
   loadingToast: { showMsg: jest.Mock; hideLongLoading: jest.Mock };
 };
 
-const server = setupServer(...fixtureHandlers());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server } = recordingServer();
 
 beforeEach(() => {
-  resetSessionForTests();
   resetStoragePrefixForTests();
   cachePass.set({ mobile: '', password: '', agree: false });
 });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
+import { renderStack } from '../../../test-support/screens';
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
 import { tappedAd } from '../../Start/tappedAd';
@@ -41,17 +40,15 @@ const { AnimationModal } = jest.requireMock('../../../components/AnimationModal'
 const { getUserRight } = jest.requireMock('../../../services/academy') as { getUserRight: jest.Mock };
 const { umModularClick } = jest.requireMock('../../../utils/analytics') as { umModularClick: jest.Mock };
 
-const Stack = createNativeStackNavigator();
 const LoginStub = () => <View testID="login-stub" />;
 
 async function mount(params?: object) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomePage" component={HomePage} initialParams={params} />
-        <Stack.Screen name="Login" component={LoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      { name: 'HomePage', component: HomePage },
+      { name: 'Login', component: LoginStub },
+    ],
+    { params },
   );
   await act(async () => undefined);
 }

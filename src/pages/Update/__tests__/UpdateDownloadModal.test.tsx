@@ -1,7 +1,6 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { TestNavigator, stackNames } from '../../../components/Modal/__tests__/testNavigator';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 import { filesFake } from '../../../platform/files.fake';
 import { installerFake } from '../../../platform/installer.fake';
 import { back } from '../../../utils/navigation';
@@ -15,8 +14,6 @@ const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToas
 const packageUrl = 'https://download.example.com/app/clinic-3.2.0.apk';
 
 beforeEach(() => {
-  filesFake.reset();
-  installerFake.reset();
   filesFake.downloadMode = 'manual';
   update.download = false;
   update.status = false;
@@ -26,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A forced update accepted on Android: the prompt's only button opens the download dialog. */
 async function acceptForcedUpdate() {
-  await render(<TestNavigator />);
+  await renderStack(startAndHome);
   jest.replaceProperty(Platform, 'OS', 'android');
   await act(async () => openUpdatePrompt({ updateMethod: 2, targetVersion: '3.2.0', packageUrl }));
   await fireEvent.press(await screen.findByText('立即更新'));
@@ -74,7 +71,7 @@ describe('the download dialog after a failed download', () => {
   });
 
   it('a package address off the package hosts fails at once and can be left', async () => {
-    await render(<TestNavigator />);
+    await renderStack(startAndHome);
     jest.replaceProperty(Platform, 'OS', 'android');
     await act(async () =>
       openUpdatePrompt({ updateMethod: 2, packageUrl: 'https://api.release.example.com/clinic.apk' }),
