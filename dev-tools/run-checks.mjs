@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check of the project: types, lint, Jest, end-to-end. Ends with one line "N passed, N failed".
+// Every check of the project: types, lint, import rules, Jest, end-to-end. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -22,6 +22,7 @@ const step = (name, cmd, args) => {
 
 step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('deps', 'npm', ['run', '--silent', 'deps']);
 
 fs.mkdirSync('test-results', { recursive: true });
 fs.rmSync('test-results/jest.json', { force: true });

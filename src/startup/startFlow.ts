@@ -1,17 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { settings } from '../../config/settings';
-import { initAndroidSdk } from '../../startup/sdk';
-import { getCenterInfo } from '../../services/clinicCenter';
-import { getPositionEffectPicture } from '../../services/baseCore';
-import { emptySession, getPermissions } from '../../services/permissions';
-import { failureSummary } from '../../services/requestHooks';
-import { sessionActions, type SessionUserInfo } from '../../store/session';
-import { visitor } from '../../utils/guestId';
-import { getCurrentRoute, removeRoutes, replace } from '../../utils/navigation';
-import { localDay } from '../../utils/day';
-import { keySa, storage } from '../../utils/storage';
-import { exitAppAdapter } from '../../platform/exitApp';
-import { wechat } from '../../platform/wechat';
+import { settings } from '../config/settings';
+import { initAndroidSdk } from './sdk';
+import { getCenterInfo } from '../services/clinicCenter';
+import { getPositionEffectPicture } from '../services/baseCore';
+import { getPermissions } from '../services/permissions';
+import { emptySession } from '../store/sessionLifecycle';
+import { failureSummary } from '../utils/redact';
+import { sessionActions, type SessionUserInfo } from '../store/session';
+import { visitor } from '../utils/guestId';
+import { getCurrentRoute, removeRoutes, replace } from '../utils/navigation';
+import { localDay } from '../utils/day';
+import { keySa, storage } from '../utils/storage';
+import { exitAppAdapter } from '../platform/exitApp';
+import { wechat } from '../platform/wechat';
 
 export const FLOW_STOP = '流程-终止';
 

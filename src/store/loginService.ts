@@ -1,14 +1,15 @@
-import { initAndroidSdk } from '../../startup/sdk';
-import { loadingToast } from '../../components/Toast/loadingToast';
-import { appConfig } from '../../config/appConfig';
-import { credentials } from '../../platform/credentials';
-import { getUserRight } from '../../services/academy';
-import { authLogin, smsLogin } from '../../services/auth';
-import { getCenterInfo } from '../../services/clinicCenter';
-import { emptySession, getPermissions } from '../../services/permissions';
-import { sessionActions, store, type SessionUserInfo } from '../../store/session';
-import { back, resetToHomePage } from '../../utils/navigation';
-import { keySa, storage } from '../../utils/storage';
+import { initAndroidSdk } from '../startup/sdk';
+import { appConfig } from '../config/appConfig';
+import { credentials } from '../platform/credentials';
+import { getUserRight } from '../services/academy';
+import { authLogin, smsLogin } from '../services/auth';
+import { getCenterInfo } from '../services/clinicCenter';
+import { getPermissions } from '../services/permissions';
+import { sessionActions, store, type SessionUserInfo } from './session';
+import { emptySession } from './sessionLifecycle';
+import { back, resetToHomePage } from '../utils/navigation';
+import { feedback } from '../utils/feedback';
+import { keySa, storage } from '../utils/storage';
 
 export interface RememberedLogin {
   mobile: string;
@@ -81,8 +82,8 @@ function tokenOf(data: GrantData | undefined): string | undefined {
 
 /** A grant reply without a token signs nobody in. */
 function unusableGrant(): void {
-  loadingToast.hideLongLoading();
-  loadingToast.showMsg('请求失败');
+  feedback.hideLongLoading();
+  feedback.showMsg('请求失败');
 }
 
 // All or nothing: the session stands once the clinic-centre record is in, and is emptied when it cannot be had.
@@ -104,7 +105,7 @@ function complete(token: string, data: GrantData | undefined, call?: LoginCall):
     .catch(() => undefined);
   center.then(
     (info) => {
-      loadingToast.hideLongLoading();
+      feedback.hideLongLoading();
       if (!current()) return;
       sessionActions.saveUserInfo(info);
       initAndroidSdk();
@@ -151,7 +152,7 @@ export async function codeLogin(form: LoginForm, call?: LoginCall): Promise<void
     data = reply?.data;
   } catch (failure) {
     const msg = (failure as { data?: { msg?: unknown } } | undefined)?.data?.msg;
-    if (typeof msg === 'string' && msg) loadingToast.showMsg(msg);
+    if (typeof msg === 'string' && msg) feedback.showMsg(msg);
     return;
   }
   const token = tokenOf(data);

@@ -1,82 +1,9 @@
-// Seams of the request layer: the expired-session logout and the debug console's network view
-// plug in here, so the request layer needs neither of them at load time.
-
-export type SessionExpiredHandler = () => void;
-
-let sessionExpiredHandler: SessionExpiredHandler | null = null;
-
-/** Installs what runs when a reply says the session has expired (busiCode 401). */
-export function setSessionExpiredHandler(fn: SessionExpiredHandler | null | undefined): void {
-  sessionExpiredHandler = fn ?? null;
-}
-
-/** Called by the request layer for every busiCode 401 reply; the handler throttles itself. */
-export function notifySessionExpired(): void {
-  const fn = sessionExpiredHandler;
-  if (!fn) return;
-  try {
-    fn();
-  } catch (error) {
-    console.log('session expired handler error', error instanceof Error ? error.name : typeof error);
-  }
-}
-
-export interface NetworkRequestEvent {
-  type: 'request';
-  id: number;
-  method: string;
-  /** The address as sent, query included; secret query values masked. */
-  url: string;
-  headers: Record<string, string>;
-  body?: unknown;
-  startTime: number;
-}
-
-export interface NetworkResponseEvent {
-  type: 'response';
-  id: number;
-  method: string;
-  url: string;
-  /** The HTTP status, 0 when no reply came back. */
-  status: number;
-  headers?: Record<string, string>;
-  body?: unknown;
-  /** Why the request failed in transport (time-out, no network, unreadable body...). */
-  error?: string;
-  startTime: number;
-  endTime: number;
-}
-
-export type NetworkEvent = NetworkRequestEvent | NetworkResponseEvent;
-export type NetworkObserver = (event: NetworkEvent) => void;
-
-let networkObserver: NetworkObserver | null = null;
-
-/** Lets a debug view see every request and reply, with secrets already masked. */
-export function setNetworkObserver(fn: NetworkObserver | null | undefined): void {
-  networkObserver = fn ?? null;
-}
-
-export function hasNetworkObserver(): boolean {
-  return networkObserver !== null;
-}
-
-/** Masks the event and hands it to the observer; a faulty observer never breaks a request. */
-export function notifyNetwork(event: NetworkEvent): void {
-  const fn = networkObserver;
-  if (!fn) return;
-  let masked: NetworkEvent;
-  try {
-    masked = maskEvent(event);
-  } catch {
-    return;
-  }
-  try {
-    fn(masked);
-  } catch {
-    // The observer is a developer aid only.
-  }
-}
+/**
+ * No log line carries a token, password, SMS code, pay password, ID-card number or phone number. This module
+ * is where that rule lives: which names hold secrets, and the masked copies and failure summaries that logs
+ * and the debug console's network view are given instead of the records themselves.
+ */
+import { maskQuery, maskUrl, stripQueries } from './url';
 
 export const MASK = '******';
 
@@ -131,6 +58,11 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
+/** The address with secret query values masked. */
+export function maskSecretsInUrl(url: string): string {
+  return maskUrl(url, isSecretKey, MASK);
+}
+
 /** A masked copy: every value under a secret name is replaced, at any depth. */
 export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return maskText(value);
@@ -148,43 +80,10 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   return out;
 }
 
-function decodePart(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
-/** "a=1&password=x" with the secret values masked; other pairs left as they were. */
-export function maskQuery(query: string): string {
-  return query
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      if (eq < 0) return pair;
-      const name = decodePart(pair.slice(0, eq));
-      return isSecretKey(name) && pair.length > eq + 1
-        ? `${pair.slice(0, eq)}=${encodeURIComponent(MASK)}`
-        : pair;
-    })
-    .join('&');
-}
-
-/** The address with secret query values masked. */
-export function maskUrl(url: string): string {
-  const q = url.indexOf('?');
-  if (q < 0) return url;
-  const hash = url.indexOf('#', q);
-  const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash);
-  const rest = hash < 0 ? '' : url.slice(hash);
-  return `${url.slice(0, q + 1)}${maskQuery(query)}${rest}`;
-}
-
 // Texts: an address, JSON or form-encoded text is masked by field; any other text passes unchanged.
 function maskText(text: string): string {
   const trimmed = text.trim();
-  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return maskUrl(text);
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed)) return maskSecretsInUrl(text);
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
       return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
@@ -192,26 +91,16 @@ function maskText(text: string): string {
       return text;
     }
   }
-  if (/^[^\s=&?]+=[^\s]*$/.test(trimmed)) return maskQuery(trimmed);
+  if (/^[^\s=&?]+=[^\s]*$/.test(trimmed)) return maskQuery(trimmed, isSecretKey, MASK);
   return text;
 }
 
-function maskHeaders(headers: Record<string, string> | undefined): Record<string, string> | undefined {
+/** Header values under secret names masked. */
+export function maskHeaders(headers: Record<string, string> | undefined): Record<string, string> | undefined {
   if (!headers) return headers;
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(headers)) out[k] = isSecretKey(k) && v ? MASK : v;
   return out;
-}
-
-function maskEvent(event: NetworkEvent): NetworkEvent {
-  const base = { url: maskUrl(event.url), body: maskSecrets(event.body) };
-  if (event.type === 'request') return { ...event, ...base, headers: maskHeaders(event.headers) ?? {} };
-  return {
-    ...event,
-    ...base,
-    headers: maskHeaders(event.headers),
-    error: event.error === undefined ? undefined : stripQueries(event.error),
-  };
 }
 
 /**
@@ -229,9 +118,4 @@ export function failureSummary(error: unknown): unknown {
   }
   const { busiCode, msg } = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   return { status, busiCode, msg: typeof msg === 'string' ? stripQueries(msg) : undefined };
-}
-
-/** Removes query strings and fragments from any address inside a text (error messages can quote the URL). */
-export function stripQueries(text: string): string {
-  return text.replace(/([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1');
 }

@@ -5,7 +5,8 @@ import { Text } from '../../../src/components/base';
 import { PagedList, type PagedListParams } from '../../../src/components/PagedList';
 import { ToastHost } from '../../../src/components/Toast';
 import { apiPaths } from '../../../src/config/appConfig';
-import { fromPage, request } from '../../../src/services/request';
+import { fromPage } from '../../../src/services/paging';
+import { request } from '../../../src/services/request';
 import { px2dp, scale } from '../../../src/utils/screenUtils';
 
 // One paged list of fixture test records, fetched through the app's request layer from the fixture backend.

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
-import { devicePermission } from '../components/Permission/devicePermission';
-import { appConfig } from '../config/appConfig';
-import { settings } from '../config/settings';
-import { files } from '../platform/files';
-import type { DownloadProgress, FileDownload } from '../platform/files.types';
-import { installer } from '../platform/installer';
-import { permissions } from '../platform/permissions';
-import { PERMISSIONS } from '../platform/permissions.types';
-import { originOf } from './url';
+import { devicePermission } from '../Permission/devicePermission';
+import { appConfig } from '../../config/appConfig';
+import { settings } from '../../config/settings';
+import { files } from '../../platform/files';
+import type { DownloadProgress, FileDownload } from '../../platform/files.types';
+import { installer } from '../../platform/installer';
+import { permissions } from '../../platform/permissions';
+import { PERMISSIONS } from '../../platform/permissions.types';
+import { originOf } from '../../utils/url';
 
-export type { DownloadProgress } from '../platform/files.types';
+export type { DownloadProgress } from '../../platform/files.types';
 
 export interface DownloadOptions {
   /** The package address (the key is spelled so by every caller). */

@@ -1,9 +1,16 @@
-import { devicePermission } from '../../components/Permission';
+import { devicePermission } from '../Permission';
 import { navigate } from '../../utils/navigation';
-import type { ScanCodeParams } from './types';
+
+/** What the scanner page hands to its caller. */
+export interface ScanResult {
+  success: true;
+  code: string;
+}
 
 /** Opens the scanner once the camera may be used; a refusal leaves the user where they are. */
-export async function openScanCode({ callback }: Pick<ScanCodeParams, 'callback'> = {}): Promise<void> {
+export async function openScanCode({
+  callback,
+}: { callback?: (result: ScanResult) => void } = {}): Promise<void> {
   let allowed = false;
   try {
     allowed = await devicePermission.camera();

@@ -1,49 +1,14 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { PrimaryButton } from '../../../components/Button';
-import { Text, TouchableOpacity } from '../../../components/base';
-import { agreementLinks } from '../../../config/agreementLinks';
-import { navigate } from '../../../utils/navigation';
-import { px2dp, scale } from '../../../utils/screenUtils';
-import { theme } from '../../../utils/theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PrimaryButton } from '../Button';
+import { Text, TouchableOpacity } from '../base';
+import { agreementLinks } from '../../config/agreementLinks';
+import { navigate } from '../../utils/navigation';
+import { px2dp, scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 import { LoginIcon } from './LoginIcon';
 
-const logo = require('../../../assets/common/splash.png');
-
 const openAgreement = (which: 'user' | 'privacy') => navigate('WebViewPage', { ...agreementLinks[which] });
-
-export function LoginHeader() {
-  return (
-    <LinearGradient colors={['#426FFF', '#7A9AFF']} style={styles.header}>
-      <Image source={logo} style={styles.logo} />
-      <Text style={styles.welcome}>欢迎使用岚析诊所</Text>
-    </LinearGradient>
-  );
-}
-
-export function LoginButton({
-  text = '',
-  onPress,
-  position = false,
-  testID = 'login-button',
-}: {
-  text?: string;
-  onPress?: () => void;
-  position?: boolean;
-  testID?: string;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      style={[styles.button, position && styles.buttonPinned]}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
 
 export function AgreementLinks() {
   return (
@@ -124,19 +89,6 @@ export function LoginAgreementModal({ onChangeModal }: { onChangeModal: (agreed:
 }
 
 const styles = StyleSheet.create({
-  header: { height: px2dp(650), alignItems: 'center' },
-  logo: { marginTop: px2dp(180), width: px2dp(220), height: px2dp(220), borderRadius: px2dp(40) },
-  welcome: { marginTop: px2dp(24), color: '#fff', fontSize: scale(36), fontWeight: theme.fontBold },
-  button: {
-    height: px2dp(96),
-    borderRadius: px2dp(48),
-    backgroundColor: theme.newVisualColor,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: px2dp(48),
-  },
-  buttonPinned: { position: 'absolute', left: px2dp(32), right: px2dp(32), bottom: px2dp(32) },
-  buttonText: { color: '#fff', fontSize: scale(32), fontWeight: theme.fontBold },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(32) },
   box: { padding: px2dp(8) },
   agreeText: { flex: 1, fontSize: scale(24), color: theme.color_757786 },

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { Text, TextInput, TouchableOpacity } from '../../../components/base';
-import { loadingToast } from '../../../components/Toast/loadingToast';
-import { useSendCountdown } from '../../../components/Button/useSendCountdown';
-import { openScanCode } from '../../Common/openScanCode';
-import { px2dp, scale } from '../../../utils/screenUtils';
-import { theme } from '../../../utils/theme';
+import { Text, TextInput, TouchableOpacity } from '../base';
+import { loadingToast } from '../Toast/loadingToast';
+import { useSendCountdown } from '../Button/useSendCountdown';
+import { openScanCode } from '../ScanCode/openScanCode';
+import { px2dp, scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 import { cleanClinicName, format344, mobileDigits, nextMobileText } from './format';
 import { LoginIcon } from './LoginIcon';
 

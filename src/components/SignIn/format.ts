@@ -1,4 +1,4 @@
-import { surrogatePairs } from '../../../utils/screenUtils';
+import { surrogatePairs } from '../../utils/screenUtils';
 
 /** The first run of at least three digits in groups of 3, 4 and 4; the blanks stand even when a group is empty. */
 export function format344(text: string): string {

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonRow } from '../../components/Button';
-import { Text } from '../../components/base';
-import type { ModalViewProps } from '../../components/Modal';
-import { loadingToast } from '../../components/Toast/loadingToast';
+import { ButtonRow } from '../Button';
+import { Text } from '../base';
+import type { ModalViewProps } from '../Modal';
+import { loadingToast } from '../Toast/loadingToast';
 import { appConfig } from '../../config/appConfig';
-import { download } from '../../utils/download';
+import { download } from '../Download/download';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { update } from './updateFlags';
@@ -50,7 +50,7 @@ export function UpdateDownloadModal({
 
   useEffect(
     () => () => {
-      update.download = false;
+      update.checksHeld = false;
     },
     [],
   );

@@ -1,2 +1,5 @@
-/** Process-wide: `download` holds automatic checks back until the start page closes and while a download runs. */
-export const update = { download: true, status: false };
+/**
+ * Process-wide. `checksHeld`: automatic version checks wait, until the start page closes and while a package
+ * download runs. `status`: an update prompt is open.
+ */
+export const update = { checksHeld: true, status: false };

@@ -1,15 +1,15 @@
 import { Linking, Platform } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { originOf } from '../../utils/url';
-import { ConfirmModal } from '../../components/Dialog/ConfirmModal';
-import { ConfirmOverModal } from '../../components/Dialog/ConfirmOverModal';
-import { navigateModal } from '../../components/Modal/launch';
-import { loadingToast } from '../../components/Toast/loadingToast';
+import { ConfirmModal } from '../Dialog/ConfirmModal';
+import { ConfirmOverModal } from '../Dialog/ConfirmOverModal';
+import { navigateModal } from '../Modal/launch';
+import { loadingToast } from '../Toast/loadingToast';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getGetClinicVersion } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
 import { localDay } from '../../utils/day';
-import { whenStartPageCloses } from '../Start/startPageHooks';
+import { whenStartPageCloses } from '../../utils/startPageCloseTasks';
 import { update } from './updateFlags';
 
 export interface UpdateInfo {
@@ -27,7 +27,7 @@ export interface VersionCheckResult {
 export { update };
 
 whenStartPageCloses(() => {
-  update.download = false;
+  update.checksHeld = false;
 });
 
 export async function getVersion(): Promise<VersionCheckResult> {
@@ -58,13 +58,13 @@ export function upgradeModal(packageUrl = ''): void {
     void Linking.openURL(packageUrl).catch(() => undefined);
     return;
   }
-  update.download = true;
+  update.checksHeld = true;
   // The download dialog (and the file, album and permission code behind it) loads only when it is needed.
   void import('./UpdateDownloadModal').then(
     ({ UpdateDownloadModal }) => navigateModal(UpdateDownloadModal, { packageUrl }, 'center', true),
     () => {
       // No dialog means nothing would ever clear the flag, and automatic checks would stay silent.
-      update.download = false;
+      update.checksHeld = false;
     },
   );
 }
@@ -103,7 +103,7 @@ export function openUpdatePrompt(info: UpdateInfo): void {
 }
 
 export async function checkGlobalUpdate(now = new Date()): Promise<void> {
-  if (update.download || update.status) return;
+  if (update.checksHeld || update.status) return;
   const stored = await storage.getItem(keySa.VERSION);
   const { isUpdate, updateInfo } = await getVersion();
   const method = updateInfo?.updateMethod;

@@ -1,8 +1,8 @@
-import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
-import { wechatCalls } from '../../../platform/wechat.fake';
-import { localDay } from '../../../utils/day';
-import { visitor } from '../../../utils/guestId';
-import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
+import { keySa, resetStoragePrefixForTests, storage } from '../../utils/storage';
+import { wechatCalls } from '../../platform/wechat.fake';
+import { localDay } from '../../utils/day';
+import { visitor } from '../../utils/guestId';
+import { failedReply, personalIn, printed } from '../../test-support/personalRecord';
 import {
   beginFlow,
   continueAsGuest,
@@ -14,32 +14,28 @@ import {
 } from '../startFlow';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));
-jest.mock('../../../services/baseCore', () => ({ getPositionEffectPicture: jest.fn() }));
-jest.mock('../../../services/permissions', () => ({
-  getPermissions: jest.fn(() => Promise.resolve()),
-  emptySession: jest.fn(),
-}));
-jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
-jest.mock('../../../utils/navigation', () => ({
+jest.mock('../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));
+jest.mock('../../services/baseCore', () => ({ getPositionEffectPicture: jest.fn() }));
+jest.mock('../../services/permissions', () => ({ getPermissions: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../store/sessionLifecycle', () => ({ emptySession: jest.fn() }));
+jest.mock('../sdk', () => ({ initAndroidSdk: jest.fn() }));
+jest.mock('../../utils/navigation', () => ({
   replace: jest.fn(),
   removeRoutes: jest.fn(),
   getCurrentRoute: jest.fn(),
 }));
 
-const { getCenterInfo } = jest.requireMock('../../../services/clinicCenter') as { getCenterInfo: jest.Mock };
-const { getPositionEffectPicture } = jest.requireMock('../../../services/baseCore') as {
+const { getCenterInfo } = jest.requireMock('../../services/clinicCenter') as { getCenterInfo: jest.Mock };
+const { getPositionEffectPicture } = jest.requireMock('../../services/baseCore') as {
   getPositionEffectPicture: jest.Mock;
 };
-const { replace, removeRoutes, getCurrentRoute } = jest.requireMock('../../../utils/navigation') as {
+const { replace, removeRoutes, getCurrentRoute } = jest.requireMock('../../utils/navigation') as {
   replace: jest.Mock;
   removeRoutes: jest.Mock;
   getCurrentRoute: jest.Mock;
 };
-const { getPermissions, emptySession } = jest.requireMock('../../../services/permissions') as {
-  getPermissions: jest.Mock;
-  emptySession: jest.Mock;
-};
+const { getPermissions } = jest.requireMock('../../services/permissions') as { getPermissions: jest.Mock };
+const { emptySession } = jest.requireMock('../../store/sessionLifecycle') as { emptySession: jest.Mock };
 
 const ad = { operationImg: 'https://img.example.com/a.png', operationName: '春季活动', operationId: 9 };
 

@@ -1,21 +1,21 @@
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { fixtureHandlers } from '../../../../dev-tools/fixture-server/msw.mjs';
-import { resetSessionForTests, store } from '../../../store/session';
-import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
+import { fixtureHandlers } from '../../../dev-tools/fixture-server/msw.mjs';
+import { resetSessionForTests, store } from '../session';
+import { keySa, resetStoragePrefixForTests, storage } from '../../utils/storage';
 import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../loginService';
 
-jest.mock('../../../utils/navigation', () => ({
+jest.mock('../../utils/navigation', () => ({
   back: jest.fn(),
   resetToHomePage: jest.fn(),
   navigate: jest.fn(),
   getCurrentRoute: jest.fn(),
 }));
-jest.mock('../../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
-jest.mock('../../../components/Toast/loadingToast');
+jest.mock('../../startup/sdk', () => ({ initAndroidSdk: jest.fn() }));
+jest.mock('../../components/Toast/loadingToast');
 
-const nav = jest.requireMock('../../../utils/navigation') as { back: jest.Mock; resetToHomePage: jest.Mock };
-const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
+const nav = jest.requireMock('../../utils/navigation') as { back: jest.Mock; resetToHomePage: jest.Mock };
+const { loadingToast } = jest.requireMock('../../components/Toast/loadingToast') as {
   loadingToast: { showMsg: jest.Mock; hideLongLoading: jest.Mock };
 };
 

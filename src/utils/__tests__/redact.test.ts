@@ -1,5 +1,5 @@
 import { PERSONAL, failedReply } from '../../test-support/personalRecord';
-import { MASK, failureSummary } from '../requestHooks';
+import { MASK, failureSummary } from '../redact';
 
 describe('failureSummary', () => {
   it.each([

@@ -3,12 +3,12 @@ import { Platform, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../components/Modal/screens';
-import { filesFake } from '../../platform/files.fake';
-import { installerFake } from '../../platform/installer.fake';
-import { permissions } from '../../platform/permissions';
-import { permissionsFake } from '../../platform/permissions.fake';
-import { navigationRef } from '../navigation';
+import { modalScreens } from '../../Modal/screens';
+import { filesFake } from '../../../platform/files.fake';
+import { installerFake } from '../../../platform/installer.fake';
+import { permissions } from '../../../platform/permissions';
+import { permissionsFake } from '../../../platform/permissions.fake';
+import { navigationRef } from '../../../utils/navigation';
 import {
   download,
   downloadBase64,
@@ -18,8 +18,8 @@ import {
   type DownloadOptions,
 } from '../download';
 
-jest.mock('../../platform/files', () => jest.requireActual('../../platform/files.fake'));
-jest.mock('../../platform/installer', () => jest.requireActual('../../platform/installer.fake'));
+jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files.fake'));
+jest.mock('../../../platform/installer', () => jest.requireActual('../../../platform/installer.fake'));
 
 const PACKAGE = 'https://download.example.com/app/clinic-75.apk';
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));

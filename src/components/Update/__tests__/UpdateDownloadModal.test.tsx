@@ -18,7 +18,7 @@ beforeEach(() => {
   filesFake.reset();
   installerFake.reset();
   filesFake.downloadMode = 'manual';
-  update.download = false;
+  update.checksHeld = false;
   update.status = false;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -31,7 +31,7 @@ async function acceptForcedUpdate() {
   await act(async () => openUpdatePrompt({ updateMethod: 2, targetVersion: '3.2.0', packageUrl }));
   await fireEvent.press(await screen.findByText('立即更新'));
   await screen.findByText('正在下载更新中...');
-  expect(update.download).toBe(true);
+  expect(update.checksHeld).toBe(true);
 }
 
 const failDownload = (n: number) => act(async () => filesFake.downloads[n]!.fail(new Error('socket closed')));
@@ -49,7 +49,7 @@ describe('the download dialog after a failed download', () => {
     await fireEvent.press(screen.getByText('关闭'));
     await waitFor(() => expect(stackNames()).toEqual(['StartPage']));
     expect(screen.queryByTestId('update-download')).toBeNull();
-    expect(update.download).toBe(false);
+    expect(update.checksHeld).toBe(false);
     expect(installerFake.installed).toEqual([]);
   });
 
@@ -69,7 +69,7 @@ describe('the download dialog after a failed download', () => {
       second!.finish();
     });
     await waitFor(() => expect(stackNames()).toEqual(['StartPage']));
-    expect(update.download).toBe(false);
+    expect(update.checksHeld).toBe(false);
     expect(installerFake.installed).toEqual([second!.path]);
   });
 
@@ -83,6 +83,6 @@ describe('the download dialog after a failed download', () => {
     await fireEvent.press(await screen.findByText('关闭'));
     await waitFor(() => expect(stackNames()).toEqual(['StartPage']));
     expect(filesFake.downloads).toEqual([]);
-    expect(update.download).toBe(false);
+    expect(update.checksHeld).toBe(false);
   });
 });

@@ -31,7 +31,7 @@ const reply = (isUpdate: number, updateMethod?: number) =>
   });
 
 beforeEach(() => {
-  update.download = false;
+  update.checksHeld = false;
   update.status = false;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -65,9 +65,9 @@ describe('automatic version check', () => {
 
   it('stays silent while the start page shows, a download runs or a prompt is open', async () => {
     reply(1, 2);
-    update.download = true;
+    update.checksHeld = true;
     await checkGlobalUpdate(today);
-    update.download = false;
+    update.checksHeld = false;
     update.status = true;
     await checkGlobalUpdate(today);
     expect(getGetClinicVersion).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ describe('opening the update address', () => {
   it('on Android a non-https address opens no download dialog and leaves the checks free', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     upgradeModal('http://apps.example.com/clinic.apk');
-    expect(update.download).toBe(false);
+    expect(update.checksHeld).toBe(false);
     expect(navigateModal).not.toHaveBeenCalled();
   });
 });

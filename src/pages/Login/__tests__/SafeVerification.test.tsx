@@ -11,7 +11,7 @@ import { modalScreens } from '../../../components/Modal/screens';
 import { resetSessionForTests, sessionActions, store } from '../../../store/session';
 import { navigatePush, navigationRef } from '../../../utils/navigation';
 import { theme } from '../../../utils/theme';
-import { readRemembered, writeRemembered } from '../loginService';
+import { readRemembered, writeRemembered } from '../../../store/loginService';
 import SafeVerification from '../SafeVerification';
 import { checkPassword, maskPhone } from '../safeVerification/rules';
 
