@@ -108,6 +108,22 @@ export async function exchange<T>(request: JsonExchange<T> | BareExchange): Prom
   let replyHeaders: Record<string, string> | undefined;
   let replyBody: unknown;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const reportReply = (body: unknown, error?: string) => {
+    if (!hasNetworkObserver()) return;
+    const endTime = Date.now();
+    notifyNetwork({
+      type: 'response',
+      id,
+      method,
+      url: fullUrl,
+      status,
+      headers: replyHeaders,
+      body,
+      error,
+      startTime,
+      endTime,
+    });
+  };
 
   try {
     let outgoing: Outgoing;
@@ -179,19 +195,7 @@ export async function exchange<T>(request: JsonExchange<T> | BareExchange): Prom
 
     const arrived = await Promise.race([reply, timeout]);
     clearTimeout(timer);
-    if (hasNetworkObserver()) {
-      notifyNetwork({
-        type: 'response',
-        id,
-        method,
-        url: fullUrl,
-        status,
-        headers: replyHeaders,
-        body: arrived,
-        startTime,
-        endTime: Date.now(),
-      });
-    }
+    reportReply(arrived);
     shown.hiddenLoading();
     return { status, headers: replyHeaders ?? {}, body: arrived };
   } catch (error) {
@@ -199,20 +203,7 @@ export async function exchange<T>(request: JsonExchange<T> | BareExchange): Prom
     if (!(error instanceof TransportFailure)) throw error;
     const message = causeMessage(error.cause);
     console.log('Network 响应体报错 error ======>', withoutQuery(url), message);
-    if (hasNetworkObserver()) {
-      notifyNetwork({
-        type: 'response',
-        id,
-        method,
-        url: fullUrl,
-        status,
-        headers: replyHeaders,
-        body: replyBody,
-        error: message,
-        startTime,
-        endTime: Date.now(),
-      });
-    }
+    reportReply(replyBody, message);
     shown.hiddenLoading();
     shown.hideLongLoading();
     shown.showMsg(causeToast(error.cause));
