@@ -2,9 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
 import { appManifest } from './startup/manifest';
-import { loadingToast } from './components/Toast/loadingToast';
 import { installSessionExpiredLogout } from './store/sessionLifecycle';
-import { installFeedback } from './utils/feedback';
 
 LogBox.ignoreLogs([
   'VirtualizedLists should never be nested',
@@ -17,8 +15,6 @@ LogBox.ignoreLogs([
 
 // A busiCode 401 reply anywhere ends the session.
 installSessionExpiredLogout();
-// The request layer, uploads and checks show their messages and overlays with the app's toasts.
-installFeedback(loadingToast);
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's own entry ("main") and the web build mount the same root.

@@ -1,6 +1,6 @@
 /**
  * What the request layer, the uploads and the validator show the user: short messages and the loading
- * overlays. The app start installs the toasts of src/components/Toast here, so those layers need no widget.
+ * overlays. The toast host installs the toasts of src/components/Toast here, so those layers need no widget.
  * Until then (and for background traffic) nothing is shown.
  */
 export interface Feedback {
