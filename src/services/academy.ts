@@ -1,5 +1,6 @@
 import { apiPaths } from '../config/appConfig';
-import { fromPage, request, type PageQuery } from './request';
+import { fromPage, type PageQuery } from './paging';
+import { request } from './request';
 
 export type Id = string | number;
 

@@ -1,6 +1,7 @@
 import { apiPaths, appConfig } from '../config/appConfig';
 import { settings } from '../config/settings';
-import { encodeForm, request } from './request';
+import { encodeForm } from '../utils/url';
+import { request } from './request';
 
 /** data of both login grants. */
 export interface TokenReply {

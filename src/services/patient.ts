@@ -1,5 +1,6 @@
 import { apiPaths } from '../config/appConfig';
-import { fromPage, fromTime, request, type PageQuery } from './request';
+import { fromPage, fromTime, type PageQuery } from './paging';
+import { request } from './request';
 import { getOssSignature, uploadVisitPic } from './upload';
 
 export type Id = string | number;

@@ -1,5 +1,6 @@
 import { apiPaths } from '../config/appConfig';
-import { fromTime, request } from './request';
+import { fromTime } from './paging';
+import { request } from './request';
 
 export type Id = string | number;
 

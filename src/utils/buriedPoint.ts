@@ -2,7 +2,7 @@ import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { paApi } from '../services/operation';
 import type { RequestOptions } from '../services/request';
-import { failureSummary } from '../services/requestHooks';
+import { failureSummary } from './redact';
 import { store } from '../store/session';
 import { isIOS } from '../platform/detection';
 

@@ -1,25 +1,11 @@
 import { appConfig } from '../config/appConfig';
 import { store } from '../store/session';
-import { originOf } from './url';
+import { originOf, parseParams } from './url';
 
 export type QueryRecord = Record<string, unknown>;
 
 /** The query entries that carry the session to the maker's own pages. */
 export const sessionQueryKeys = ['token', 'source', 'clinicId'] as const;
-
-/**
- * Appends the truthy entries of `params` to `url` ("?" or "&" as the address needs), values encoded.
- * The separator is appended even when no entry remains; without a record the address is returned as it is.
- */
-export function parseParams(url = '', params?: QueryRecord | null): string {
-  if (!params || typeof params !== 'object') return url;
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (!value) continue;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  }
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
 
 /** Origins of the web-page hosts of the current environment, debug overrides included. */
 export function makerPageOrigins(): string[] {

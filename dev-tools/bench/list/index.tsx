@@ -6,7 +6,8 @@ import { PagedList, type PagedListParams } from '../../../src/components/PagedLi
 import { ToastHost } from '../../../src/components/Toast';
 import { isWeb } from '../../../src/platform/detection';
 import { apiPaths } from '../../../src/config/appConfig';
-import { fromPage, request } from '../../../src/services/request';
+import { fromPage } from '../../../src/services/paging';
+import { request } from '../../../src/services/request';
 import { px2dp, scale } from '../../../src/utils/screenUtils';
 
 // One paged list of fixture test records, fetched through the app's request layer from the fixture backend.

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StatusBarStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { back } from '../../utils/navigation';
 import { theme } from '../../utils/theme';
-import { FocusStatusBar } from '../Header';
+import { FocusStatusBar } from './FocusStatusBar';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeadIcon';
 import { headerPictures } from './images';

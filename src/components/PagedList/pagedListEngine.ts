@@ -1,4 +1,4 @@
-import { failureSummary, maskSecrets } from '../../services/requestHooks';
+import { failureSummary, maskSecrets } from '../../utils/redact';
 
 /** The request record: one object for the life of a list, changed in place. */
 export interface PagedListParams {

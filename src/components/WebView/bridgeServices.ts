@@ -32,7 +32,7 @@ export interface BridgeServices {
 // Loaded on first use: a page that never locates, shares or saves costs nothing, and neither does a test.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const share = () => require('../Share/wechatShare') as typeof import('../Share/wechatShare');
-const files = () => require('../../utils/download') as typeof import('../../utils/download');
+const files = () => require('../Download/download') as typeof import('../Download/download');
 const position = () => require('../Address/requestLocation') as typeof import('../Address/requestLocation');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

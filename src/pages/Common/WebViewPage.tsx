@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, AppState, BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { PrimaryButton } from '../../components/Button';
-import { BackArrow } from '../../components/Header';
 import { navigateCustom } from '../../components/Modal/launch';
-import { NavHeader } from '../../components/PageHeader';
+import { BackArrow, NavHeader } from '../../components/PageHeader';
 import { toast } from '../../components/Toast/toast';
 import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
@@ -14,7 +13,7 @@ import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../componen
 import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
-import { failureSummary } from '../../services/requestHooks';
+import { failureSummary } from '../../utils/redact';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
@@ -23,7 +22,7 @@ import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils
 import { theme } from '../../utils/theme';
 import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
 
-export { parseParams } from '../../utils/webUrl';
+export { parseParams } from '../../utils/url';
 export { dispatchWeb } from '../../components/WebView/scripts';
 
 export interface WebViewBottomButton {

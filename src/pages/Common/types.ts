@@ -1,9 +1,7 @@
+import type { ScanResult } from '../../components/ScanCode/openScanCode';
 import type { WebViewTarget } from './dispatchWebEvent';
 
-export interface ScanResult {
-  success: true;
-  code: string;
-}
+export type { ScanResult };
 
 export interface ScanCodeParams {
   callback?: (result: ScanResult) => void;

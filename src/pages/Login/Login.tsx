@@ -3,20 +3,26 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
-import { FocusStatusBar } from '../../components/Header';
+import { FocusStatusBar } from '../../components/PageHeader';
 import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { postVerifyPhoneExist, smsSend } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
 import { back, navigatePush, navigationRef } from '../../utils/navigation';
-import { continueAsGuest } from '../Start/startFlow';
+import { continueAsGuest } from '../../startup/startFlow';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { validator } from '../../utils/validator';
-import { LoginIcon } from './components/LoginIcon';
-import { LoginInput, type LoginInputType } from './components/LoginInput';
-import { LoginAgreementCheck, LoginAgreementModal, LoginButton, LoginHeader } from './components/LoginParts';
+import {
+  LoginAgreementCheck,
+  LoginAgreementModal,
+  LoginButton,
+  LoginHeader,
+  LoginIcon,
+  LoginInput,
+  type LoginInputType,
+} from '../../components/SignIn';
 import {
   cachePass,
   codeLogin,
@@ -24,7 +30,7 @@ import {
   readRemembered,
   writeRemembered,
   type LoginCall,
-} from './loginService';
+} from '../../store/loginService';
 
 export type LoginParams = { call?: LoginCall } | undefined;
 

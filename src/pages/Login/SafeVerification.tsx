@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { BackButton, FocusStatusBar } from '../../components/Header';
+import { BackButton, FocusStatusBar } from '../../components/PageHeader';
 import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text } from '../../components/base';
 import { store } from '../../store/session';

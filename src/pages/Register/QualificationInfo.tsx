@@ -4,8 +4,7 @@ import { ClinicAddressPicker, type ClinicAddressKey } from '../../components/Add
 import { loadingToast } from '../../components/Toast/loadingToast';
 import type { RegionId } from '../../components/Region/AreaDataStore';
 import { px2dp } from '../../utils/screenUtils';
-import { LoginInput, type LoginInputType } from '../Login/components/LoginInput';
-import { LoginButton } from '../Login/components/LoginParts';
+import { LoginButton, LoginInput, type LoginInputType } from '../../components/SignIn';
 import { QualificationPictures } from './components/QualificationPictures';
 import { RegisterFrame } from './components/RegisterFrame';
 import { registerAndLogin } from './registerFlow';

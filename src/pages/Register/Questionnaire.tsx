@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { FocusStatusBar } from '../../components/Header';
+import { FocusStatusBar } from '../../components/PageHeader';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { getQustionList, saveQustionList, type SurveyAnswer } from '../../services/auth';
@@ -8,7 +8,7 @@ import { useSession } from '../../store/StoreProvider';
 import { resetToHomePage } from '../../utils/navigation';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { LoginButton, LoginHeader } from '../Login/components/LoginParts';
+import { LoginButton, LoginHeader } from '../../components/SignIn';
 
 export interface SurveyOption {
   optionId: string | number;

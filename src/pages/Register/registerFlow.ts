@@ -1,7 +1,7 @@
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { postAppRegister, type RegisterForm } from '../../services/auth';
 import { navigate } from '../../utils/navigation';
-import { passLogin } from '../Login/loginService';
+import { passLogin } from '../../store/loginService';
 import { isTrueFlag } from './registerRules';
 import { clearRegistrationDraft } from './registrationDraft';
 

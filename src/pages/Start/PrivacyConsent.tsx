@@ -8,7 +8,7 @@ import { navigate } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { keySa, storage } from '../../utils/storage';
 import { theme } from '../../utils/theme';
-import { exitApp } from './startFlow';
+import { exitApp } from '../../startup/startFlow';
 
 const FIRST_TEXT =
   '欢迎您使用岚析健康产品，在您使用我们提供的服务前，请仔细阅读我们的隐私政策。我们深知个人信息安全的重要性，我们将会按照法律法规要求，采取安全保护措施保护您的个人信息安全。请务必认真阅读，并确定了解我们对您个人信息的处理规则。阅读过程中，如果您有任何疑问，可通过本政策中的联系方式咨询我们。';

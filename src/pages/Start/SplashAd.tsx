@@ -4,8 +4,8 @@ import { Text, TouchableOpacity } from '../../components/base';
 import { buriedPoint } from '../../utils/buriedPoint';
 import { umADClick, umADExposure } from '../../utils/analytics';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
-import { goPage, hide, type AdItem } from './startFlow';
-import { tappedAd } from './tappedAd';
+import { goPage, hide, type AdItem } from '../../startup/startFlow';
+import { tappedAd } from '../../startup/tappedAd';
 import { theme } from '../../utils/theme';
 
 const icon = require('../../assets/common/splash.png');

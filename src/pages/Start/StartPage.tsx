@@ -3,8 +3,8 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { width } from '../../utils/screenUtils';
 import { PrivacyConsent } from './PrivacyConsent';
 import { SplashAd } from './SplashAd';
-import { beginFlow, continueFlow, emptyAdItem, type AdItem } from './startFlow';
-import { onStartPageClosed } from './startPageHooks';
+import { beginFlow, continueFlow, emptyAdItem, type AdItem } from '../../startup/startFlow';
+import { onStartPageClosed } from '../../utils/startPageCloseTasks';
 import { theme } from '../../utils/theme';
 
 const splash = require('../../assets/common/splash.png');

@@ -8,11 +8,11 @@ import { useOperatePosition, type OperationItem } from '../../components/Operati
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
-import { failureSummary } from '../../services/requestHooks';
+import { failureSummary } from '../../utils/redact';
 import { sessionActions, store, type SessionUserInfo } from '../../store/session';
 import { distribute } from '../../utils/distribute';
-import { tappedAd } from '../Start/tappedAd';
-import { checkGlobalUpdate } from '../Update/versionCheck';
+import { tappedAd } from '../../startup/tappedAd';
+import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
 import { homeTabs } from './homeTabs';
 

@@ -8,7 +8,7 @@ import { requireLogin } from '../../utils/hooks';
 import { navigate } from '../../utils/navigation';
 import { isIPhoneXFooter, onePx, px2dp, scale, tabHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { checkGlobalUpdate } from '../Update/versionCheck';
+import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { homeTabs, type HomeTab } from './homeTabs';
 import { TabIcon } from './TabIcon';
 

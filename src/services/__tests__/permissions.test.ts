@@ -5,7 +5,8 @@ import { recordingServer } from '../../test-support/recordingServer';
 import { getCurrentRoute, navigate, resetToHomePage } from '../../utils/navigation';
 import { keySa, resetStoragePrefixForTests, storage } from '../../utils/storage';
 import { visitor } from '../../utils/guestId';
-import { getPermissions, outLogin, throttleOutLogin } from '../permissions';
+import { getPermissions } from '../permissions';
+import { outLogin, throttleOutLogin } from '../../store/sessionLifecycle';
 
 jest.mock('../../utils/navigation', () => ({
   navigationRef: { isReady: () => false },

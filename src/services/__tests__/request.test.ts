@@ -3,16 +3,10 @@ import { Platform } from 'react-native';
 import { apiPaths } from '../../config/appConfig';
 import { sessionActions, store } from '../../store/session';
 import { API, recordingServer } from '../../test-support/recordingServer';
-import {
-  fromPage,
-  fromTime,
-  isMakerUrl,
-  request,
-  type FailedReply,
-  type PageBody,
-  type PageQuery,
-} from '../request';
-import { MASK, setNetworkObserver, setSessionExpiredHandler, type NetworkEvent } from '../requestHooks';
+import { fromPage, fromTime, type PageBody, type PageQuery } from '../paging';
+import { isMakerUrl, request, type FailedReply } from '../request';
+import { MASK } from '../../utils/redact';
+import { setNetworkObserver, setSessionExpiredHandler, type NetworkEvent } from '../requestSeams';
 
 jest.mock('../../components/Toast/loadingToast');
 

@@ -7,7 +7,8 @@ import { URL as BrowserUrl } from 'url';
 import { apiPaths, resetApiPathsForTests } from '../../config/appConfig';
 import { request } from '../../services/request';
 import { resetSessionForTests, sessionActions } from '../../store/session';
-import { isMakerPageUrl, makerPageOrigins, parseParams, sessionQueryFor, withSessionQuery } from '../webUrl';
+import { isMakerPageUrl, makerPageOrigins, sessionQueryFor, withSessionQuery } from '../webUrl';
+import { parseParams } from '../url';
 
 const TOKEN = 'bearer tok-7Q2xk';
 const CLINIC = 'clinic-4M9';

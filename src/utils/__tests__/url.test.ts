@@ -1,4 +1,4 @@
-import { hostOf, originOf, parseUrl, readQuery } from '../url';
+import { hostOf, originOf, parseQuery, parseUrl, readQuery } from '../url';
 
 describe('originOf', () => {
   it.each([
@@ -55,5 +55,23 @@ describe('readQuery', () => {
     expect(q).toHaveProperty('b', undefined);
     expect(Object.keys(q)).toEqual(['b', '__proto__']);
     expect(Object.getPrototypeOf(q)).toBe(Object.prototype);
+  });
+});
+
+describe('parseQuery', () => {
+  it('splits at & and =, keeps values raw, skips empty keys, later pieces win', () => {
+    const q = parseQuery('a=1&b=&=3&c&a=2');
+    expect(Object.keys(q).sort()).toEqual(['a', 'b', 'c']);
+    expect(q).toEqual({ a: '2', b: '' });
+    expect(q).toHaveProperty('c', undefined);
+    expect(parseQuery('x=1=2')).toEqual({ x: '1' });
+    expect(parseQuery('name=%E5%BC%A0&n=5')).toEqual({ name: '%E5%BC%A0', n: '5' });
+    expect(parseQuery()).toEqual({});
+  });
+
+  it('keeps a "__proto__" piece as a plain entry', () => {
+    const q = parseQuery('__proto__=x&a=1');
+    expect(Object.getPrototypeOf(q)).toBe(Object.prototype);
+    expect(Object.keys(q)).toEqual(['__proto__', 'a']);
   });
 });

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MASK } from '../../../services/requestHooks';
+import { MASK } from '../../../utils/redact';
 import { PERSONAL, failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { Text } from '../../base';
 import {

@@ -5,7 +5,8 @@ import { renderStack, stackNames } from '../../../test-support/screens';
 import { permissionsFake } from '../../../platform/permissions.fake';
 import { scannerFake } from '../../../platform/scanner.fake';
 import { back, navigate } from '../../../utils/navigation';
-import { commonScreens, dispatchWebEvent, openScanCode, webEventScript, type ScanResult } from '..';
+import { openScanCode } from '../../../components/ScanCode/openScanCode';
+import { commonScreens, dispatchWebEvent, webEventScript, type ScanResult } from '..';
 
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.fake'));
 jest.mock('../../../platform/scanner', () => jest.requireActual('../../../platform/scanner.fake'));

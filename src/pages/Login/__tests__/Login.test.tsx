@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { distribute } from '../../../utils/distribute';
 import { keySa, storage } from '../../../utils/storage';
-import { format344, mobileDigits, nextMobileText } from '../components/format';
-import { LoginInput } from '../components/LoginInput';
+import { format344, mobileDigits, nextMobileText } from '../../../components/SignIn/format';
+import { LoginInput } from '../../../components/SignIn';
 import Login from '../Login';
-import { writeRemembered } from '../loginService';
+import { writeRemembered } from '../../../store/loginService';
 import { renderStack } from '../../../test-support/screens';
 
 jest.mock('../../../services/auth', () => ({

@@ -6,7 +6,7 @@ import { recordingServer } from '../../../test-support/recordingServer';
 import { plainScreens, renderStack, stackNames } from '../../../test-support/screens';
 import { navigatePush } from '../../../utils/navigation';
 import { theme } from '../../../utils/theme';
-import { readRemembered, writeRemembered } from '../loginService';
+import { readRemembered, writeRemembered } from '../../../store/loginService';
 import SafeVerification from '../SafeVerification';
 import { checkPassword, maskPhone } from '../safeVerification/rules';
 

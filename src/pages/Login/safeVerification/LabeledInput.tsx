@@ -3,8 +3,8 @@ import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewSt
 import { Text, TextInput } from '../../../components/base';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { nextMobileText, stripBlanks } from '../components/format';
-import { LoginInput, type LoginInputType } from '../components/LoginInput';
+import { nextMobileText, stripBlanks } from '../../../components/SignIn/format';
+import { LoginInput, type LoginInputType } from '../../../components/SignIn';
 
 export type LabeledInputType = 'phone' | 'verifyCode' | 'password' | 'orPassword';
 

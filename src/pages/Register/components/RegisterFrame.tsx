@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackButton, FocusStatusBar } from '../../../components/Header';
+import { BackButton, FocusStatusBar } from '../../../components/PageHeader';
 import { Text } from '../../../components/base';
 import { KeyboardAvoidingScreen } from '../../../components/KeyboardAvoidingScreen';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { LoginHeader } from '../../Login/components/LoginParts';
+import { LoginHeader } from '../../../components/SignIn';
 
 export interface RegisterFrameProps {
   title: string;

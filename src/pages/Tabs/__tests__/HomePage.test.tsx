@@ -6,10 +6,12 @@ import { failedReply, personalIn, printed } from '../../../test-support/personal
 import { renderStack } from '../../../test-support/screens';
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
-import { tappedAd } from '../../Start/tappedAd';
+import { tappedAd } from '../../../startup/tappedAd';
 import HomePage, { firstTab } from '../HomePage';
 
-jest.mock('../../Update/versionCheck', () => ({ checkGlobalUpdate: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../components/Update/versionCheck', () => ({
+  checkGlobalUpdate: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../components/Region', () => ({
   AreaDataStore: { init: jest.fn(() => Promise.resolve()) },
 }));
@@ -28,7 +30,7 @@ jest.mock('../../../components/Operation/useOperatePosition', () => {
 });
 jest.mock('../../../utils/analytics', () => ({ umModularClick: jest.fn() }));
 
-const { checkGlobalUpdate } = jest.requireMock('../../Update/versionCheck') as {
+const { checkGlobalUpdate } = jest.requireMock('../../../components/Update/versionCheck') as {
   checkGlobalUpdate: jest.Mock;
 };
 const { handlePress } = jest.requireMock('../../../components/Operation/useOperatePosition') as {

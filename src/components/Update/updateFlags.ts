@@ -1,0 +1,5 @@
+/**
+ * Process-wide. `checksHeld`: automatic version checks wait, until the start page closes and while a package
+ * download runs. `status`: an update prompt is open.
+ */
+export const update = { checksHeld: true, status: false };
