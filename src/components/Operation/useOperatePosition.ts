@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { appConfig } from '../../config/appConfig';
 import { getLiveShowLink } from '../../services/academy';
-import { getPositionEffectPicture } from '../../services/operation';
+import { getPositionEffectPicture, type OperationItem } from '../../services/operation';
 import { failureSummary } from '../../services/requestHooks';
 import { store } from '../../store/session';
 import { parseQuery, useFocus } from '../../utils/hooks';
@@ -11,18 +11,7 @@ import { loadingToast } from '../Toast/loadingToast';
 import { toast } from '../Toast/toast';
 import { academyOpeners } from './academyOpeners';
 
-/** One picture of an operation position (ad slot), as the backend sends it. */
-export interface OperationItem {
-  operationId?: string | number;
-  operationImg?: string;
-  operationName?: string;
-  pageType?: number | string;
-  jumpUrl?: string;
-  liveShowId?: string | number;
-  /** JSON text with the extra fields of videos and articles. */
-  ext?: string | null;
-  [field: string]: unknown;
-}
+export type { OperationItem };
 
 type Target = Parameters<typeof navigate>[0];
 
@@ -50,7 +39,7 @@ function openLiveShow(item: OperationItem): void {
   loadingToast.showLoading();
   getLiveShowLink(item.liveShowId ?? '', userId!)
     .then((reply) => {
-      const data = (reply as { data?: { flag?: unknown; streamUrl?: unknown } } | undefined)?.data;
+      const data = reply?.data;
       if (data?.flag !== true) {
         toast('未查询到相关直播');
         return;
@@ -140,8 +129,8 @@ export function useOperatePosition(position?: number | string): {
     if (blank(position)) return;
     getPositionEffectPicture(position!)
       .then((reply) => {
-        const list = (reply as { data?: unknown } | undefined)?.data;
-        setData(Array.isArray(list) ? (list as OperationItem[]) : []);
+        const list = reply?.data;
+        setData(Array.isArray(list) ? list : []);
       })
       .catch((error: unknown) => console.log('getPositionEffectPicture error :>> ', failureSummary(error)));
   }, [position]);

@@ -6,7 +6,7 @@ import { ModalConfirm } from '../../components/Dialog';
 import { FocusStatusBar } from '../../components/Header';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { postVerifyPhoneExist, smsSend } from '../../services/auth';
+import { postVerifyPhoneExist, smsSend, type IsRegReply } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
 import { back, navigatePush, navigationRef } from '../../utils/navigation';
 import { continueAsGuest } from '../Start/startFlow';
@@ -44,9 +44,9 @@ function showRegisterPrompt() {
 
 /** isReg 1 goes on; 0 offers registration; anything else shows the server's word. */
 async function checkRegistered(mobile: string): Promise<boolean> {
-  let data: { isReg?: unknown; msg?: unknown } | undefined;
+  let data: IsRegReply | undefined;
   try {
-    data = ((await postVerifyPhoneExist({ phone: mobile })) as { data?: typeof data })?.data;
+    data = (await postVerifyPhoneExist({ phone: mobile }))?.data;
   } catch {
     return false;
   }

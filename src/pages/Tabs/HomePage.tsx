@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AgentContactSheet, type AgentInfo } from '../../components/Devices/AgentContactSheet';
+import { AgentContactSheet } from '../../components/Devices/AgentContactSheet';
 import { AnimationModal } from '../../components/AnimationModal';
 import { AreaDataStore } from '../../components/Region';
 import { useOperatePosition, type OperationItem } from '../../components/Operation/useOperatePosition';
@@ -27,7 +27,7 @@ export function firstTab(info: SessionUserInfo | undefined): 'TabCollege' | 'Tab
 export async function showAgentContact(): Promise<void> {
   loadingToast.showLoading();
   try {
-    const reply = (await getPaEquipmentTopicManageAgentInfo()) as { data?: AgentInfo };
+    const reply = await getPaEquipmentTopicManageAgentInfo();
     AnimationModal.showAnModal(AgentContactSheet, reply?.data ?? {}, { animation: 'down', value: 0 });
   } catch {
     // the request layer has shown its toast
@@ -47,7 +47,7 @@ export default function HomePage() {
     const info = store.getState().userInfo;
     if (info.clinicId && !info.userId) {
       getUserRight(info.clinicId)
-        .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
+        .then((reply) => sessionActions.saveUserInfo(reply?.data))
         .catch((error: unknown) => console.log('user right failed', failureSummary(error)));
     }
     distribute.subscribe('DEVICE_DETAILS', () => void showAgentContact());

@@ -6,18 +6,13 @@ import { ConfirmOverModal } from '../../components/Dialog/ConfirmOverModal';
 import { navigateModal } from '../../components/Modal/launch';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getGetClinicVersion } from '../../services/baseCore';
+import { getGetClinicVersion, type UpdateInfo } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
 import { localDay } from '../../utils/day';
 import { whenStartPageCloses } from '../Start/startPageHooks';
 import { update } from './updateFlags';
 
-export interface UpdateInfo {
-  description?: string;
-  updateMethod?: number;
-  packageUrl?: string;
-  targetVersion?: string;
-}
+export type { UpdateInfo };
 
 export interface VersionCheckResult {
   isUpdate: boolean;
@@ -33,11 +28,11 @@ whenStartPageCloses(() => {
 export async function getVersion(): Promise<VersionCheckResult> {
   try {
     const phoneModel = deviceInfo.read().brand;
-    const reply = (await getGetClinicVersion({
+    const reply = await getGetClinicVersion({
       phoneModel,
       appPlatform: Platform.OS === 'ios' ? 'ios' : 'android',
       appVersion: appConfig.appVersion,
-    })) as { data?: { isUpdate?: unknown; updateInfo?: UpdateInfo } };
+    });
     const data = reply?.data;
     return { isUpdate: Number(data?.isUpdate) === 1, updateInfo: data?.updateInfo ?? undefined };
   } catch (error) {
