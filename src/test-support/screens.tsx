@@ -23,8 +23,8 @@ export function stackNames(): string[] {
 
 export interface TestScreen {
   name: string;
-  component?: React.ComponentType<any>;
-  getComponent?: () => React.ComponentType<any>;
+  component?: React.ComponentType<object>;
+  getComponent?: () => React.ComponentType<object>;
 }
 
 const Stack = createNativeStackNavigator();

@@ -10,11 +10,12 @@ export interface ModalRouteParams {
   modalId?: string;
 }
 
-function launch(route: 'CustomModal' | 'NewCustomModal', record: ModalHostParams): void {
+function launch<P extends object>(route: 'CustomModal' | 'NewCustomModal', record: ModalHostParams<P>): void {
   if (!navigationRef.isReady()) return;
   nextId += 1;
   const modalId = `modal-${nextId}`;
-  records.set(modalId, record);
+  // A record keeps a body with its own props; the host draws the two together, whatever they are.
+  records.set(modalId, record as ModalHostParams);
   navigatePush(route, { modalId });
 }
 

@@ -13,7 +13,7 @@ export interface ModalHostOps {
 export type ModalViewProps<P extends object = object> = P & ModalHostOps;
 
 /** The record a launch builds for the modal routes. */
-export interface ModalHostParams<P extends object = any> {
+export interface ModalHostParams<P extends object = object> {
   view: ComponentType<P>;
   props?: Omit<P, keyof ModalHostOps>;
   position?: ModalPosition;

@@ -36,7 +36,7 @@ let tree: (input: Input) => React.ReactElement;
 
 async function mountWith(
   Main: React.ComponentType,
-  extra: Record<string, React.ComponentType<any>> = {},
+  extra: Record<string, React.ComponentType<NativeStackScreenProps<ParamListBase>>> = {},
   input: Input = {},
 ) {
   tree = (value) => (
