@@ -7,7 +7,7 @@ import { distribute } from '../utils/distribute';
 import { navigationRef } from '../utils/navigation';
 import { keySa, storage } from '../utils/storage';
 import { bindBrowserHistory, type HistoryBinding } from './browserHistory';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeParams';
 import { screens, type ScreenEntry } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 import { navigatePush, navigationRef } from '../../utils/navigation';
-import type { ModalHostOps, ModalHostParams, ModalPosition } from './types';
+import type { ModalHostOps, ModalHostParams, ModalPosition, ModalRouteParams } from './types';
 
 // Bodies and callbacks are not serialisable, so the route only carries an id and the record waits here.
 const records = new Map<string, ModalHostParams>();
 let nextId = 0;
 
-export interface ModalRouteParams {
-  modalId?: string;
-}
+export type { ModalRouteParams };
 
 function launch<P extends object>(route: 'CustomModal' | 'NewCustomModal', record: ModalHostParams<P>): void {
   if (!navigationRef.isReady()) return;

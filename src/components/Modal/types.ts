@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 export type ModalPosition = 'up' | 'bottom' | 'center';
 
+/** The parameters of the two modal routes: the id of the record that waits in the launcher. */
+export interface ModalRouteParams {
+  modalId?: string;
+}
+
 /** Operations a host hands its body; each is absent on hosts that lack it. */
 export interface ModalHostOps {
   clone?: () => void;

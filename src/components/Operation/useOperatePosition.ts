@@ -13,8 +13,6 @@ import { academyOpeners } from './academyOpeners';
 
 export type { OperationItem };
 
-type Target = Parameters<typeof navigate>[0];
-
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
 function readExt(ext: unknown): Record<string, unknown> | undefined {
@@ -56,7 +54,7 @@ function openRoute(jumpUrl: string): void {
   const params = mark < 0 ? undefined : parseQuery(jumpUrl.slice(mark + 1).split('?')[0]);
   const target = jumpTarget(name, params);
   if (!target) return;
-  navigate(target.name as Target, mark < 0 ? undefined : target.params);
+  navigate(target.name, mark < 0 ? undefined : target.params);
 }
 
 /** Opens the target of one ad-slot item. Repeats are not guarded: callers throttle where they need to. */

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { WebViewTarget } from './dispatchWebEvent';
 
 export interface ScanResult {
@@ -22,4 +23,30 @@ export interface ImagePreviewParams {
 export interface InternetUserInterceptParams {
   title?: string;
   desc?: string;
+}
+
+export interface WebViewBottomButton {
+  text?: string;
+  onBottomButtonPress?: () => void;
+  delay?: number;
+}
+
+export interface WebViewPageParams {
+  url?: string;
+  title?: string;
+  query?: Record<string, unknown>;
+  canBack?: boolean;
+  asyncCallBack?: () => Promise<unknown>;
+  callBack?: () => void;
+  injectJs?: string;
+  hidden?: boolean;
+  whiteBg?: boolean;
+  rightView?: React.ReactNode;
+  showBottomButton?: boolean;
+  bottomButton?: WebViewBottomButton;
+  customFooter?: (reload: () => void) => React.ReactNode;
+  userAgent?: string;
+  hasHeader?: boolean;
+  hasStatusBar?: boolean;
+  pageId?: string;
 }

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
 import { FocusStatusBar } from '../../components/Header';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { postVerifyPhoneExist, smsSend, type IsRegReply } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
 import { back, navigatePush, navigationRef } from '../../utils/navigation';
@@ -16,16 +17,9 @@ import { validator } from '../../utils/validator';
 import { LoginIcon } from './components/LoginIcon';
 import { LoginInput, type LoginInputType } from './components/LoginInput';
 import { LoginAgreementCheck, LoginAgreementModal, LoginButton, LoginHeader } from './components/LoginParts';
-import {
-  cachePass,
-  codeLogin,
-  passLogin,
-  readRemembered,
-  writeRemembered,
-  type LoginCall,
-} from './loginService';
+import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from './loginService';
 
-export type LoginParams = { call?: LoginCall } | undefined;
+export type { LoginParams } from './params';
 
 const NBSP2 = '\u00A0\u00A0';
 
@@ -59,7 +53,7 @@ async function checkRegistered(mobile: string): Promise<boolean> {
 }
 
 export default function Login() {
-  const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
+  const route = useRoute<ScreenRoute<'Login'>>();
   const call = route.params?.call;
   const [mode, setMode] = useState<1 | 2>(1);
   const form = useRef({ mobile: '', password: '', code: '', agree: false });

@@ -10,6 +10,7 @@ import { isFailedReply } from '../../services/request';
 import { sessionActions, store, type SessionUserInfo } from '../../store/session';
 import { back, resetToHomePage } from '../../utils/navigation';
 import { keySa, storage } from '../../utils/storage';
+import type { LoginCall } from './params';
 
 export interface RememberedLogin {
   mobile: string;
@@ -23,7 +24,7 @@ export interface LoginForm {
   code?: string;
 }
 
-export type LoginCall = (centerInfo: SessionUserInfo) => void;
+export type { LoginCall };
 
 export const cachePass = {
   mobile: '',

@@ -25,8 +25,7 @@ export interface SurveyQuestion extends SurveyQuestionRecord {
   optionList: SurveyOption[];
 }
 
-/** Callers name the clinic, but the answers are saved for the signed-in clinic only (see below). */
-export type QuestionnaireParams = { clinicId?: string | number } | undefined;
+export type { QuestionnaireParams } from './params';
 
 type ListState = 'loading' | 'ready' | 'failed';
 
