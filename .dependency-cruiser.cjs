@@ -38,6 +38,8 @@ module.exports = {
         pathNot: [
           tests,
           '\\.d\\.ts$',
+          // Compiled by the type check only.
+          `${src}__typetests__/`,
           // Picked by the bundler for its platform, never imported by name.
           '\\.(?:native|web|fake)\\.tsx?$',
           // The shared layout styles of the kit, waiting for the screens of the feature areas.
@@ -95,8 +97,12 @@ module.exports = {
       name: 'pages-registered-by-navigation',
       comment: 'Only the screen list and the pages themselves import a page.',
       severity: 'error',
-      from: { path: src, pathNot: [`${src}pages/`, `${src}navigation/screens\\.ts$`, tests] },
-      to: { path: `${src}pages/` },
+      from: {
+        path: src,
+        pathNot: [`${src}pages/`, `${src}navigation/screens\\.ts$`, `${src}__typetests__/`, tests],
+      },
+      // An area's params.ts is the type of its routes: the route table and the navigation helpers read it.
+      to: { path: `${src}pages/`, pathNot: `${src}pages/[^/]+/params\\.ts$` },
     },
     {
       name: 'no-test-support-in-app',

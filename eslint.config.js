@@ -36,6 +36,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...require('./dev-tools/lint/types'),
   {
     files: ['jest.*.js', 'dev-tools/**/*.js', 'dev-tools/**/*.mjs', 'e2e/**', '*.config.js'],
     languageOptions: {

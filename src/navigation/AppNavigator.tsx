@@ -6,7 +6,7 @@ import { distribute } from '../utils/distribute';
 import { navigationRef } from '../utils/navigation';
 import { keySa, storage } from '../utils/storage';
 import { bindBrowserHistory, type HistoryBinding } from './browserHistory';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeParams';
 import { screens, type ScreenEntry } from './screens';
 import { isWeb } from '../platform/detection';
 

@@ -36,8 +36,7 @@ export async function getPermissions(clinicId: string | number = ''): Promise<vo
   try {
     let data: unknown;
     try {
-      const reply = (await baseCoreApi.getClinicGetFunction(params)) as { data?: unknown } | undefined;
-      data = reply?.data;
+      data = (await baseCoreApi.getClinicGetFunction(params))?.data;
     } catch {
       await fallBack(stillSameSession);
       return;

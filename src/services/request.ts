@@ -21,8 +21,8 @@ export interface RequestOptions {
   silent?: boolean;
 }
 
-// any by default: each service client types its own payload.
-export interface ResponseEnvelope<T = any> {
+/** The backend's reply; each service client states the type of its `data`. */
+export interface ResponseEnvelope<T = unknown> {
   busiCode?: number | string | boolean | null;
   msg?: string | null;
   data?: T;
@@ -30,10 +30,16 @@ export interface ResponseEnvelope<T = any> {
 }
 
 /** What a call fails with after a business failure; a transport failure fails with no value. */
-export interface FailedReply<T = any> {
+export interface FailedReply<T = unknown> {
   status: number;
   data: ResponseEnvelope<T>;
   headers: Record<string, string>;
+}
+
+/** Whether a call failed with a business failure (a transport failure fails with no value). */
+export function isFailedReply(error: unknown): error is FailedReply {
+  if (typeof error !== 'object' || error === null || !('data' in error)) return false;
+  return typeof error.data === 'object' && error.data !== null;
 }
 
 // Fixed for the life of the process.
@@ -169,12 +175,13 @@ async function send(method: HttpMethod, url: string, options: RequestOptions): P
   return Promise.reject(failed);
 }
 
-type Call = <T = any>(url?: string, options?: RequestOptions) => Promise<ResponseEnvelope<T>>;
+type Call = <T = unknown>(url?: string, options?: RequestOptions) => Promise<ResponseEnvelope<T>>;
 
+// The one place a reply gets its type: the client that names T states what the backend's `data` holds.
 const call =
   (method: HttpMethod): Call =>
-  (url = '', options = {}) =>
-    send(method, url, options);
+  <T>(url = '', options: RequestOptions = {}) =>
+    send(method, url, options) as Promise<ResponseEnvelope<T>>;
 
 export const request: { get: Call; post: Call; put: Call; delete: Call } = {
   get: call('GET'),

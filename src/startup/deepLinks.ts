@@ -3,17 +3,12 @@ import * as Linking from 'expo-linking';
 import { store } from '../store/session';
 import { getCurrentRoute, navigate } from '../utils/navigation';
 import { readQuery } from '../utils/url';
-import { jumpTarget } from '../utils/webUrl';
+import { jumpTarget, type JumpTarget } from '../utils/webUrl';
 import { isWeb } from '../platform/detection';
 
 export const SCHEME_PREFIX = 'zelvorac://community?';
 
-type Target = Parameters<typeof navigate>[0];
-
-export interface PendingLink {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type PendingLink = JumpTarget;
 
 let pending: PendingLink | null = null;
 
@@ -39,7 +34,7 @@ function tryOpen(): void {
   if (!route || route.name === 'StartPage' || !token) return;
   const { name, params } = pending;
   pending = null;
-  navigate(name as Target, params);
+  navigate(name, params);
 }
 
 function handle(link: unknown): void {

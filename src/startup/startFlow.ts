@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { initAndroidSdk } from './sdk';
 import { getCenterInfo } from '../services/clinicCenter';
 import { getPositionEffectPicture } from '../services/baseCore';
+import type { OperationItem } from '../services/operation';
 import { getPermissions } from '../services/permissions';
 import { emptySession } from '../store/sessionLifecycle';
 import { failureSummary } from '../utils/redact';
@@ -16,14 +17,8 @@ import { wechat } from '../platform/wechat';
 
 export const FLOW_STOP = '流程-终止';
 
-export interface AdItem {
-  jumpUrl?: string;
-  operationImg?: string;
-  operationName?: string;
-  operationId?: string | number;
-  pageType?: number;
-  [field: string]: unknown;
-}
+/** The splash advertisement: the first item of ad slot 1. */
+export type AdItem = OperationItem;
 
 export interface AdShownRecord {
   day: string;
@@ -127,7 +122,7 @@ export async function checkToken(): Promise<void> {
     finish();
   }
   try {
-    const reply = (await getCenterInfo(clinicIdText())) as { data?: SessionUserInfo };
+    const reply = await getCenterInfo(clinicIdText());
     sessionActions.saveUserInfo(reply?.data ?? {});
     flowState.routeName = 'HomePage';
   } catch {
@@ -143,7 +138,7 @@ export async function getPicture(): Promise<AdItem> {
   }
   let item: AdItem | undefined;
   try {
-    const reply = (await getPositionEffectPicture(1)) as { data?: AdItem[] };
+    const reply = await getPositionEffectPicture(1);
     item = Array.isArray(reply?.data) ? reply.data[0] : undefined;
   } catch {
     item = undefined;

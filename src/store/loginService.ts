@@ -2,10 +2,11 @@ import { initAndroidSdk } from '../startup/sdk';
 import { appConfig } from '../config/appConfig';
 import { credentials } from '../platform/credentials';
 import { getUserRight } from '../services/academy';
-import { authLogin, smsLogin } from '../services/auth';
+import { authLogin, smsLogin, type TokenReply } from '../services/auth';
 import { getCenterInfo } from '../services/clinicCenter';
 import { getPermissions } from '../services/permissions';
-import { sessionActions, store, type SessionUserInfo } from './session';
+import { isFailedReply } from '../services/request';
+import { sessionActions, store, type LoginCall, type SessionUserInfo } from './session';
 import { emptySession } from './sessionLifecycle';
 import { back, resetToHomePage } from '../utils/navigation';
 import { feedback } from '../utils/feedback';
@@ -23,13 +24,7 @@ export interface LoginForm {
   code?: string;
 }
 
-export type LoginCall = (centerInfo: SessionUserInfo) => void;
-
-interface GrantData {
-  access_token?: string;
-  token_type?: string;
-  user_info?: { id?: string | number };
-}
+export type { LoginCall };
 
 export const cachePass = {
   mobile: '',
@@ -72,7 +67,7 @@ export async function readRemembered(): Promise<RememberedLogin | null> {
 }
 
 /** The session token a grant hands out; nothing when the reply carries no usable token. */
-function tokenOf(data: GrantData | undefined): string | undefined {
+function tokenOf(data: TokenReply | undefined): string | undefined {
   const type = data?.token_type;
   const access = data?.access_token;
   return typeof type === 'string' && type && typeof access === 'string' && access
@@ -87,20 +82,18 @@ function unusableGrant(): void {
 }
 
 // All or nothing: the session stands once the clinic-centre record is in, and is emptied when it cannot be had.
-function complete(token: string, data: GrantData | undefined, call?: LoginCall): void {
+function complete(token: string, data: TokenReply | undefined, call?: LoginCall): void {
   const id = data?.user_info?.id ?? '';
   sessionActions.saveToken(token);
   // Replies that land after this login was undone belong to no session.
   const current = () => store.getState().token === token;
-  const center = getCenterInfo(id).then(
-    (reply) => ((reply as { data?: SessionUserInfo })?.data ?? {}) as SessionUserInfo,
-  );
+  const center = getCenterInfo(id).then((reply): SessionUserInfo => reply?.data ?? {});
   // Per-user keys of the new session (the permission list first) go under its own name, never the last account's.
   storage.setKeyWhen(center.then((info) => (typeof info.logName === 'string' ? info.logName : undefined)));
   void getPermissions(id).catch(() => undefined);
   getUserRight(id)
     .then((reply) => {
-      if (current()) sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data);
+      if (current()) sessionActions.saveUserInfo(reply?.data);
     })
     .catch(() => undefined);
   center.then(
@@ -122,14 +115,14 @@ function complete(token: string, data: GrantData | undefined, call?: LoginCall):
 }
 
 export async function passLogin(form: LoginForm, call?: LoginCall): Promise<void> {
-  let data: GrantData | undefined;
+  let data: TokenReply | undefined;
   try {
-    const reply = (await authLogin({
+    const reply = await authLogin({
       username: form.mobile,
       password: form.password ?? '',
       grant_type: 'password',
       scope: appConfig.userType,
-    })) as { data?: GrantData };
+    });
     data = reply?.data;
   } catch {
     return;
@@ -141,17 +134,17 @@ export async function passLogin(form: LoginForm, call?: LoginCall): Promise<void
 }
 
 export async function codeLogin(form: LoginForm, call?: LoginCall): Promise<void> {
-  let data: GrantData | undefined;
+  let data: TokenReply | undefined;
   try {
-    const reply = (await smsLogin({
+    const reply = await smsLogin({
       code: form.code ?? '',
       mobile: form.mobile,
       grant_type: 'mobile',
       scope: appConfig.userType,
-    })) as { data?: GrantData };
+    });
     data = reply?.data;
   } catch (failure) {
-    const msg = (failure as { data?: { msg?: unknown } } | undefined)?.data?.msg;
+    const msg = isFailedReply(failure) ? failure.data.msg : undefined;
     if (typeof msg === 'string' && msg) feedback.showMsg(msg);
     return;
   }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from '../components/base';
@@ -36,7 +37,9 @@ export function stackNames(): string[] {
 /** The parameters of the focused route. */
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
-type ScreenComponent = ReturnType<ScreenEntry['getComponent']>;
+// An app screen, or a test's screen that reads the navigator's props.
+type ScreenComponent =
+  ReturnType<ScreenEntry['getComponent']> | React.ComponentType<NativeStackScreenProps<ParamListBase>>;
 
 /** One route of a test stack: a component, or a loader as the app's route lists have. */
 export interface TestScreen {

@@ -1,4 +1,5 @@
 import { appConfig } from '../config/appConfig';
+import type { OutsideName, OutsideParams } from '../navigation/routes';
 import { store } from '../store/session';
 import { originOf, parseParams } from './url';
 
@@ -61,19 +62,23 @@ const closedToJumps = new Set<string>(['ApiDebug']);
 /** Parameters an outside jump may never set. */
 const jumpBlockedParams = new Set<string>(['injectJs']);
 
+/** A route an outside jump may open, with the parameters it may set. */
+export interface JumpTarget {
+  name: OutsideName;
+  params: OutsideParams;
+}
+
 /**
  * The route and parameters an outside jump may open, or null when the route is closed to jumps.
- * Script text and function values are left out.
+ * Script text and function values are left out. The one way a name from outside reaches the navigation
+ * helpers: what it returns they take untyped (`OutsideName`).
  */
-export function jumpTarget(
-  name: string,
-  params?: Record<string, unknown> | null,
-): { name: string; params: Record<string, unknown> } | null {
+export function jumpTarget(name: string, params?: Record<string, unknown> | null): JumpTarget | null {
   if (!name || closedToJumps.has(name)) return null;
   const safe: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     if (jumpBlockedParams.has(key) || typeof value === 'function') continue;
     Object.defineProperty(safe, key, { value, enumerable: true, writable: true, configurable: true });
   }
-  return { name, params: safe };
+  return { name: name as OutsideName, params: safe };
 }

@@ -46,7 +46,10 @@ export const routes = [
       withdrawBalance: 980.5,
       frozenBalance: 300.0,
       toBeSettled: 126.0,
-      todayIncome: 35.0,
+      dayAmount: 35.0,
+      detectionAmount: 35.0,
+      serviceAmount: 0,
+      wechatAmount: 0,
     }),
   ),
   route('GET', `${D}getToBeSettledDetail`, (req) =>

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../base';
+import type { AgentInfo } from '../../services/operation';
 import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 
-export interface AgentInfo {
-  agentId?: string | number;
-  agentName?: string;
-  agentPhone?: string;
-}
+export type { AgentInfo };
 
 export async function callAgent(phone?: string): Promise<void> {
   const address = `tel:${phone ?? ''}`;

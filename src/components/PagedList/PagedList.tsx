@@ -41,7 +41,7 @@ export type PagedListListProps<Row> = Partial<Omit<FlatListProps<Row>, 'renderIt
   renderItem?: ListRenderItem<Row> | null;
 };
 
-export interface PagedListProps<Row = any, Reply = any> extends PagedListEngineInputs<Row, Reply> {
+export interface PagedListProps<Row = unknown, Reply = unknown> extends PagedListEngineInputs<Row, Reply> {
   /** Read once, when the list is created. */
   params?: Record<string, unknown>;
   listProps?: PagedListListProps<Row>;
@@ -69,7 +69,7 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-export function PagedList<Row = any, Reply = any>(props: PagedListProps<Row, Reply>) {
+export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<Row, Reply>) {
   const {
     ref,
     params,

@@ -1,11 +1,8 @@
 import { devicePermission } from '../Permission';
 import { navigate } from '../../utils/navigation';
+import type { ScanResult } from './types';
 
-/** What the scanner page hands to its caller. */
-export interface ScanResult {
-  success: true;
-  code: string;
-}
+export type { ScanResult };
 
 /** Opens the scanner once the camera may be used; a refusal leaves the user where they are. */
 export async function openScanCode({

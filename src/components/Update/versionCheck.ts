@@ -6,19 +6,14 @@ import { ConfirmOverModal } from '../Dialog/ConfirmOverModal';
 import { navigateModal } from '../Modal/launch';
 import { loadingToast } from '../Toast/loadingToast';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { getGetClinicVersion } from '../../services/baseCore';
+import { getGetClinicVersion, type UpdateInfo } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
 import { localDay } from '../../utils/day';
 import { whenStartPageCloses } from '../../utils/startPageCloseTasks';
 import { update } from './updateFlags';
 import { isAndroid, phoneFamily } from '../../platform/detection';
 
-export interface UpdateInfo {
-  description?: string;
-  updateMethod?: number;
-  packageUrl?: string;
-  targetVersion?: string;
-}
+export type { UpdateInfo };
 
 export interface VersionCheckResult {
   isUpdate: boolean;
@@ -34,11 +29,11 @@ whenStartPageCloses(() => {
 export async function getVersion(): Promise<VersionCheckResult> {
   try {
     const phoneModel = deviceInfo.read().brand;
-    const reply = (await getGetClinicVersion({
+    const reply = await getGetClinicVersion({
       phoneModel,
       appPlatform: phoneFamily(),
       appVersion: appConfig.appVersion,
-    })) as { data?: { isUpdate?: unknown; updateInfo?: UpdateInfo } };
+    });
     const data = reply?.data;
     return { isUpdate: Number(data?.isUpdate) === 1, updateInfo: data?.updateInfo ?? undefined };
   } catch (error) {

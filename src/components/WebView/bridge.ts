@@ -1,3 +1,4 @@
+import type { OutsideName, OutsideParams } from '../../navigation/routes';
 import { store, type SessionState } from '../../store/session';
 import { umEvents } from '../../utils/analytics';
 import { distribute } from '../../utils/distribute';
@@ -29,16 +30,14 @@ function reply(webRef: WebRef, keyApi: string, data?: unknown): void {
 
 /** Runs one navigation operation; false when the page asked for a route it may not open. */
 type NavCall = (routeName: unknown, data: unknown) => boolean;
-type Target = Parameters<typeof nav.navigate>[0];
-type Params = Record<string, unknown> | undefined;
 
 // A page opens routes as a link does: never ApiDebug, never a script or function parameter.
-function toRoute(call: (name: Target, params: Params) => void): NavCall {
+function toRoute(call: (name: OutsideName, params?: OutsideParams) => void): NavCall {
   return (name, data) => {
     const params = isRecord(data) ? data : undefined;
     const target = typeof name === 'string' ? jumpTarget(name, params) : null;
     if (!target) return false;
-    call(target.name as Target, params && target.params);
+    call(target.name, params && target.params);
     return true;
   };
 }

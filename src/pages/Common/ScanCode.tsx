@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Animated, Easing, StyleSheet, Vibration, View } from 'react-native';
 import { AutoSizeImage } from '../../components/Common';
 import { NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { ScannerView } from '../../platform/scanner';
 import { back } from '../../utils/navigation';
 import { height as windowHeight, px2dp, statusBarHeight } from '../../utils/screenUtils';
@@ -15,7 +16,7 @@ export const SCAN_HAND_BACK_MS = 500;
 const SWEEP_MS = 2500;
 
 interface Props {
-  route?: { params?: ScanCodeParams };
+  route?: ScreenRoute<'ScanCode'>;
 }
 
 function useSweep() {

@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { PrimaryButton } from '../../components/Button';
 import { navigateCustom } from '../../components/Modal/launch';
 import { BackArrow, NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { toast } from '../../components/Toast/toast';
 import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
@@ -25,31 +26,7 @@ import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
 export { parseParams } from '../../utils/url';
 export { dispatchWeb } from '../../components/WebView/scripts';
 
-export interface WebViewBottomButton {
-  text?: string;
-  onBottomButtonPress?: () => void;
-  delay?: number;
-}
-
-export interface WebViewPageParams {
-  url?: string;
-  title?: string;
-  query?: Record<string, unknown>;
-  canBack?: boolean;
-  asyncCallBack?: () => Promise<unknown>;
-  callBack?: () => void;
-  injectJs?: string;
-  hidden?: boolean;
-  whiteBg?: boolean;
-  rightView?: React.ReactNode;
-  showBottomButton?: boolean;
-  bottomButton?: WebViewBottomButton;
-  customFooter?: (reload: () => void) => React.ReactNode;
-  userAgent?: string;
-  hasHeader?: boolean;
-  hasStatusBar?: boolean;
-  pageId?: string;
-}
+export type { WebViewBottomButton, WebViewPageParams } from './types';
 
 export const COMMENT_EVENT = 'Community/Details';
 export const PAY_PERMISSION = keys.WebViewPayJurisdiction;
@@ -107,7 +84,8 @@ function Footer({ render, reload }: { render: (reload: () => void) => React.Reac
 
 export default function WebViewPage() {
   const navigation = useNavigation();
-  const raw = (useRoute().params ?? {}) as Record<string, unknown>;
+  // Links and web pages open this page too, with any record: every field is checked as it is read.
+  const raw: Readonly<Record<string, unknown>> = useRoute<ScreenRoute<'WebViewPage'>>().params ?? {};
   const url = text(raw.url);
   const title = text(raw.title);
   const query = isRecord(raw.query) ? raw.query : undefined;

@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
 import { FocusStatusBar } from '../../components/PageHeader';
 import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { postVerifyPhoneExist, smsSend } from '../../services/auth';
+import type { ScreenRoute } from '../../navigation/routeParams';
+import { postVerifyPhoneExist, smsSend, type IsRegReply } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
 import { back, navigatePush, navigationRef } from '../../utils/navigation';
 import { continueAsGuest } from '../../startup/startFlow';
@@ -23,16 +24,9 @@ import {
   LoginInput,
   type LoginInputType,
 } from '../../components/SignIn';
-import {
-  cachePass,
-  codeLogin,
-  passLogin,
-  readRemembered,
-  writeRemembered,
-  type LoginCall,
-} from '../../store/loginService';
+import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../../store/loginService';
 
-export type LoginParams = { call?: LoginCall } | undefined;
+export type { LoginParams } from './params';
 
 const NBSP2 = '\u00A0\u00A0';
 
@@ -51,9 +45,9 @@ function showRegisterPrompt() {
 
 /** isReg 1 goes on; 0 offers registration; anything else shows the server's word. */
 async function checkRegistered(mobile: string): Promise<boolean> {
-  let data: { isReg?: unknown; msg?: unknown } | undefined;
+  let data: IsRegReply | undefined;
   try {
-    data = ((await postVerifyPhoneExist({ phone: mobile })) as { data?: typeof data })?.data;
+    data = (await postVerifyPhoneExist({ phone: mobile }))?.data;
   } catch {
     return false;
   }
@@ -66,7 +60,7 @@ async function checkRegistered(mobile: string): Promise<boolean> {
 }
 
 export default function Login() {
-  const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
+  const route = useRoute<ScreenRoute<'Login'>>();
   const call = route.params?.call;
   const [mode, setMode] = useState<1 | 2>(1);
   const form = useRef({ mobile: '', password: '', code: '', agree: false });

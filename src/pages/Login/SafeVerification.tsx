@@ -1,21 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BackButton, FocusStatusBar } from '../../components/PageHeader';
 import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text } from '../../components/base';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { store } from '../../store/session';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { ResetPasswordForm } from './safeVerification/ResetPasswordForm';
 import { SafetyCheckForm, type SafetyCheckValues } from './safeVerification/SafetyCheckForm';
 
-export interface SafeVerificationParams {
-  phone?: string;
-  /** 0: "忘记密码" on the login screen; 1: the password change of the safe settings. */
-  source?: number;
-}
+export type { SafeVerificationParams } from './params';
 
 /** The signed-in account's number for the safe settings, the given one otherwise. */
 function startPhone(source: number, given: unknown): string {
@@ -25,8 +22,7 @@ function startPhone(source: number, given: unknown): string {
 }
 
 export default function SafeVerification() {
-  const route =
-    useRoute<RouteProp<{ SafeVerification: SafeVerificationParams | undefined }, 'SafeVerification'>>();
+  const route = useRoute<ScreenRoute<'SafeVerification'>>();
   const [source] = useState(() => (Number(route.params?.source ?? 0) === 1 ? 1 : 0));
   const [phone] = useState(() => startPhone(source, route.params?.phone));
   const [checked, setChecked] = useState<SafetyCheckValues | null>(null);

@@ -3,37 +3,37 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 're
 import { FocusStatusBar } from '../../components/PageHeader';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { getQustionList, saveQustionList, type SurveyAnswer } from '../../services/auth';
+import {
+  getQustionList,
+  saveQustionList,
+  type SurveyAnswer,
+  type SurveyOptionRecord,
+  type SurveyQuestionRecord,
+} from '../../services/auth';
+import type { ListReply } from '../../services/listReply';
 import { useSession } from '../../store/StoreProvider';
 import { resetToHomePage } from '../../utils/navigation';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { LoginButton, LoginHeader } from '../../components/SignIn';
 
-export interface SurveyOption {
-  optionId: string | number;
-  description: string;
+export interface SurveyOption extends SurveyOptionRecord {
   selected?: boolean;
 }
 
-export interface SurveyQuestion {
-  questionId: string | number;
-  questionName: string;
-  /** 1 single choice, anything else multiple choice. */
-  type: number | string;
+export interface SurveyQuestion extends SurveyQuestionRecord {
   optionList: SurveyOption[];
 }
 
-/** Callers name the clinic, but the answers are saved for the signed-in clinic only (see below). */
-export type QuestionnaireParams = { clinicId?: string | number } | undefined;
+export type { QuestionnaireParams } from './params';
 
 type ListState = 'loading' | 'ready' | 'failed';
 
-function readQuestions(data: unknown): SurveyQuestion[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list;
+function readQuestions(data: ListReply<SurveyQuestionRecord> | null | undefined): SurveyQuestion[] {
+  const list = data?.list;
   if (!Array.isArray(list)) return [];
   return list
-    .filter((q): q is SurveyQuestion => !!q && typeof q === 'object')
+    .filter((q) => !!q && typeof q === 'object')
     .map((q) => ({
       ...q,
       optionList: Array.isArray(q.optionList) ? q.optionList.map((o) => ({ ...o })) : [],

@@ -1,5 +1,5 @@
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { postAppRegister, type RegisterForm } from '../../services/auth';
+import { postAppRegister, type PassReply, type RegisterForm } from '../../services/auth';
 import { navigate } from '../../utils/navigation';
 import { passLogin } from '../../store/loginService';
 import { isTrueFlag } from './registerRules';
@@ -11,7 +11,7 @@ import { clearRegistrationDraft } from './registrationDraft';
  */
 export async function registerAndLogin(body: RegisterForm): Promise<void> {
   loadingToast.showLoading();
-  let reply: { isPass?: unknown; msg?: string } | undefined;
+  let reply: PassReply | undefined;
   try {
     reply = (await postAppRegister(body))?.data;
   } catch {

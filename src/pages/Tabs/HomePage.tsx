@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AgentContactSheet, type AgentInfo } from '../../components/Devices/AgentContactSheet';
+import { useRoute } from '@react-navigation/native';
+import { AgentContactSheet } from '../../components/Devices/AgentContactSheet';
 import { AnimationModal } from '../../components/AnimationModal';
 import { AreaDataStore } from '../../components/Region';
-import { useOperatePosition, type OperationItem } from '../../components/Operation/useOperatePosition';
+import { useOperatePosition } from '../../components/Operation/useOperatePosition';
 import { loadingToast } from '../../components/Toast/loadingToast';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
 import { failureSummary } from '../../utils/redact';
@@ -16,7 +17,7 @@ import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
 import { homeTabs } from './homeTabs';
 
-export type HomePageParams = (OperationItem & { operationId?: string | number }) | undefined;
+export type { HomePageParams } from './params';
 
 const Tab = createBottomTabNavigator();
 
@@ -27,7 +28,7 @@ export function firstTab(info: SessionUserInfo | undefined): 'TabCollege' | 'Tab
 export async function showAgentContact(): Promise<void> {
   loadingToast.showLoading();
   try {
-    const reply = (await getPaEquipmentTopicManageAgentInfo()) as { data?: AgentInfo };
+    const reply = await getPaEquipmentTopicManageAgentInfo();
     AnimationModal.showAnModal(AgentContactSheet, reply?.data ?? {}, { animation: 'down', value: 0 });
   } catch {
     // the request layer has shown its toast
@@ -35,7 +36,7 @@ export async function showAgentContact(): Promise<void> {
 }
 
 export default function HomePage() {
-  const route = useRoute<RouteProp<{ HomePage: HomePageParams }, 'HomePage'>>();
+  const route = useRoute<ScreenRoute<'HomePage'>>();
   const params = route.params;
   const { handlePress } = useOperatePosition();
   // Chosen once, when the tabs are first drawn; a later change of the record switches nothing.
@@ -47,7 +48,7 @@ export default function HomePage() {
     const info = store.getState().userInfo;
     if (info.clinicId && !info.userId) {
       getUserRight(info.clinicId)
-        .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
+        .then((reply) => sessionActions.saveUserInfo(reply?.data))
         .catch((error: unknown) => console.log('user right failed', failureSummary(error)));
     }
     distribute.subscribe('DEVICE_DETAILS', () => void showAgentContact());

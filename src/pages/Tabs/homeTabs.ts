@@ -1,5 +1,4 @@
-import type React from 'react';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
 import type { TabName } from '../../navigation/routes';
 
 export interface HomeTab {
@@ -8,7 +7,7 @@ export interface HomeTab {
   buttonId: string;
   loginRequired: boolean;
   /** Loaded when the tab is first shown. */
-  getComponent: () => React.ComponentType<any>;
+  getComponent: () => ScreenComponent;
 }
 
 // A tab's own screen lands with its area; until then the tab shows an empty page.

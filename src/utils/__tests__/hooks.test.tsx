@@ -38,7 +38,7 @@ const withInput = (value: Input) => ({
 
 async function mountWith(
   Main: React.ComponentType,
-  extra: Record<string, React.ComponentType<any>> = {},
+  extra: Record<string, React.ComponentType<NativeStackScreenProps<ParamListBase>>> = {},
   input: Input = {},
 ) {
   screens = [

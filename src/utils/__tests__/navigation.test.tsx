@@ -94,7 +94,7 @@ describe('navigation helpers', () => {
   it('replace swaps the current route and reset leaves one route keyed by its name and "--"', async () => {
     await mount();
     await act$(() => navigatePush('Login'));
-    await act$(() => replace('Register', { a: 1 }));
+    await act$(() => replace('Register'));
     expect(stackNames()).toEqual(['StartPage', 'Register']);
     await act$(() => resetToHomePage());
     const state = navigationRef.getRootState()!;

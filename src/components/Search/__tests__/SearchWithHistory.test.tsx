@@ -173,7 +173,7 @@ describe('SearchWithHistory', () => {
       sent.push({ ...params });
       return { data: { list: [{ id: `${params.name}-1` }] } };
     });
-    const tab: TabsListTab = { name: '训练营', api, params: { name: '' }, searchKey: 'name' };
+    const tab: TabsListTab<{ id: string }> = { name: '训练营', api, params: { name: '' }, searchKey: 'name' };
     return { tab, api, sent };
   }
   const renderItem = ({ item }: { item: { id: string } }) => <Text>{item.id}</Text>;

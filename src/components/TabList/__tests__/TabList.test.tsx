@@ -64,7 +64,7 @@ describe('TabsList', () => {
   function searchTabs() {
     const courses = fakeApi([{ id: 'c1' }]);
     const posts = fakeApi([{ id: 'p1' }]);
-    const tabs: TabsListTab[] = [
+    const tabs: TabsListTab<{ id: string }>[] = [
       { name: '课程-course', api: courses.api, params: { name: '' }, searchKey: 'name' },
       { name: '帖子', api: posts.api, params: { type: 2 }, searchKey: 'title' },
     ];

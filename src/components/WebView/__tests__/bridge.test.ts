@@ -221,7 +221,7 @@ describe('emit', () => {
 
   it('with callEmit every answer of the screen is injected as an "emit" reply', () => {
     let payload: { data: unknown; callEmit: (r: unknown) => void } | undefined;
-    distribute.subscribe('Community/Details', (p) => (payload = p));
+    distribute.subscribe('Community/Details', (p?: typeof payload) => (payload = p));
     const { injected, ref } = makeView();
     send(ref, {
       keyApi: 'emit',
@@ -239,7 +239,7 @@ describe('emit', () => {
 
   it('an answer after the web view has gone is dropped', () => {
     let payload: { callEmit: (r: unknown) => void } | undefined;
-    distribute.subscribe('Community/Details', (p) => (payload = p));
+    distribute.subscribe('Community/Details', (p?: typeof payload) => (payload = p));
     const { injected, ref } = makeView();
     send(ref, { keyApi: 'emit', data: { key: 'Community/Details', callEmit: true } });
     ref.current = null;
