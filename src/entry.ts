@@ -1,6 +1,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
+import { installAcademyOpeners } from './startup/academyOpeners';
 import { appManifest } from './startup/manifest';
 import { installSessionExpiredLogout } from './store/sessionLifecycle';
 
@@ -15,6 +16,8 @@ LogBox.ignoreLogs([
 
 // A busiCode 401 reply anywhere ends the session.
 installSessionExpiredLogout();
+// Ad slots and community cards open academy resources through these.
+installAcademyOpeners();
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 // Expo's own entry ("main") and the web build mount the same root.

@@ -30,6 +30,8 @@ export interface Settings {
   packageHosts: string[];
   /** Key of the rule that turns the date into the developer tools' admin code. */
   adminCodeKey: string;
+  /** Picture of a shared web-page card that has none of its own. */
+  defaultShareIcon: string;
 }
 
 // Filled by app.config.ts from settings.defaults.json and the build's overrides.

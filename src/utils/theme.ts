@@ -96,6 +96,20 @@ export const theme = {
   clearDisc: '#D8DAE0',
   /** Behind the camera picture of the browser's scanner. */
   cameraGround: '#1F2029',
+  /** The academy's sign-up, class welcome and purchase bars. */
+  academy: {
+    /** The sign-up page behind its cards. */
+    signUpGround: 'rgb(73, 122, 236)',
+    /** The title pills of the sign-up cards. */
+    pill: '#F7CE00',
+    /** Bar and dot beside the introduction heading, and the sign-up button. */
+    signUpAccent: '#3D78EA',
+    /** "马上学习" on the class welcome page, and its text. */
+    welcomeButton: '#FFE27C',
+    welcomeButtonText: '#675929',
+    /** The price on a video's purchase bar. */
+    price: named.color_FF4060,
+  },
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

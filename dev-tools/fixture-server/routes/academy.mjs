@@ -8,6 +8,8 @@ const N = '/academy/';
 const K = '/clinic-class-manage/';
 const I = '/clinic-integral/';
 const H5 = 'http://127.0.0.1:4011';
+// The outside course-hosting service's live and video pages: not a maker origin.
+const XE = 'http://127.0.0.1:4012';
 
 const videos = [
   {
@@ -19,8 +21,11 @@ const videos = [
     label: '热门',
     videoDesc: '结合血常规与CRP联合检测，快速判断细菌或病毒感染',
     lecturer: '张医生',
-    price: 0,
-    learnNum: 1268,
+    charge: 0,
+    money: 0,
+    credit: 0,
+    videoMarker: 0,
+    buyers: 1268,
   },
   {
     videoId: 3002,
@@ -31,8 +36,61 @@ const videos = [
     label: '新课',
     videoDesc: '从检测结果出发规范用药',
     lecturer: '刘主任',
-    price: 19.9,
-    learnNum: 856,
+    charge: 1,
+    money: 9.9,
+    credit: 100,
+    videoMarker: 1,
+    buyers: 856,
+  },
+];
+// A video whose address the academy refuses to a clinic that has not joined it.
+const NOT_JOINED_VIDEO = '3009';
+const notJoinedVideo = { ...videos[1], videoId: 3009, videoName: '诊所合理用药进阶' };
+
+const liveShows = [
+  {
+    liveShowId: 6001,
+    liveShowName: '专家讲堂：儿童呼吸道感染',
+    coverImgUrl: '',
+    lecturer: '王教授',
+    startTime: '2024-06-01 19:30:00',
+    endTime: '2024-06-01 21:00:00',
+    status: 0,
+    foretell: 1,
+  },
+  {
+    liveShowId: 6002,
+    liveShowName: '基层血常规判读精讲',
+    coverImgUrl: '',
+    lecturer: '李主任',
+    startTime: '2024-05-20 19:30:00',
+    endTime: '2024-05-20 21:00:00',
+    status: 2,
+    foretell: 0,
+  },
+];
+
+const doctors = [
+  {
+    id: 7101,
+    name: '王教授',
+    img: '',
+    title: '主任医师',
+    intro: '儿科呼吸道感染诊治专家',
+    praiseNum: 128,
+    status: 1,
+  },
+];
+
+const campCourses = [
+  {
+    courseId: 5001,
+    courseName: '基层检验能力提升训练营',
+    description: '21天掌握血常规与CRP判读',
+    coverImageUrl: '',
+    charge: 1,
+    money: 99,
+    credit: 990,
   },
 ];
 
@@ -82,8 +140,8 @@ export const routes = [
   route('GET', `${A}liveShow/link/:liveShowId/:userId`, (req) =>
     ok({
       flag: true,
-      streamUrl: `${H5}/live/${encodeURIComponent(req.params.liveShowId)}`,
-      sourceUrl: `${H5}/live/share/${encodeURIComponent(req.params.liveShowId)}`,
+      streamUrl: `${XE}/live/${encodeURIComponent(req.params.liveShowId)}`,
+      sourceUrl: `${XE}/live/share/${encodeURIComponent(req.params.liveShowId)}`,
     }),
   ),
   route('GET', `${N}liveShow/list/:clinicId`, () =>
@@ -189,14 +247,14 @@ export const routes = [
   route('GET', `${A}certificate/myCourse/:courseId`, () =>
     ok([{ certificateUrl: `${H5}/certificate/5301.png`, courseName: '检验基础课', possess: 1 }]),
   ),
-  route('GET', `${A}video/:videoId`, (req) =>
-    req.query.version === '2'
-      ? ok({
-          url: `${H5}/video/${encodeURIComponent(req.params.videoId)}`,
-          sourceUrl: `${H5}/video/share/${encodeURIComponent(req.params.videoId)}`,
-        })
-      : fail(500, '版本不支持'),
-  ),
+  route('GET', `${A}video/:videoId`, (req) => {
+    if (req.query.version !== '2') return fail(500, '版本不支持');
+    if (req.params.videoId === NOT_JOINED_VIDEO) return fail(-3, '请先加入岚学院');
+    return ok({
+      url: `${XE}/video/${encodeURIComponent(req.params.videoId)}`,
+      sourceUrl: `${XE}/video/share/${encodeURIComponent(req.params.videoId)}`,
+    });
+  }),
   route('POST', `${A}video/register`, () => ok({ url: `${H5}/xet/course` })),
   route('POST', `${N}clinic/video/homepage`, (req) => ok(page(videos.slice(0, 3), req.body))),
   route('POST', `${N}clinic/video/pageList`, (req) => ok(page(videos, req.body))),
@@ -204,35 +262,184 @@ export const routes = [
   route('GET', `${N}clinic/video/studyVideo/:videoId`, () => ok(null, '加入学习成功')),
   route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
-    const video = videos.find((v) => String(v.videoId) === req.params.videoId);
+    const video = [...videos, notJoinedVideo].find((v) => String(v.videoId) === req.params.videoId);
     return video
       ? ok({
-          ...video,
-          charge: video.price === 0 ? 0 : 1,
-          money: video.price,
-          credit: Math.round(video.price * 10),
+          videoId: video.videoId,
+          videoName: video.videoName,
+          coverImgUrl: video.coverImgUrl,
+          charge: video.charge,
+          money: video.money,
+          credit: video.credit,
           creditTotal: 320,
-          status: video.price === 0 ? 1 : 0,
+          status: 0,
           orderNo: '',
-          buyers: video.learnNum,
-          videoMarker: 0,
+          buyers: video.buyers,
+          videoMarker: video.videoMarker,
         })
       : fail(500, '课程不存在');
   }),
   route('GET', `${N}video/handleLearnInfo/:id`, () => ok({ learnStatus: 1 })),
-  route('GET', `${N}study/getOpenCourse`, (req) =>
-    ok(
-      page(
-        [{ courseId: 5001, courseName: '基层检验能力提升训练营', price: 99, coverImageUrl: '' }],
-        req.query,
-      ),
-    ),
-  ),
+  route('GET', `${N}study/getOpenCourse`, (req) => ok(page(campCourses, req.query))),
   route('POST', `${N}study/clickVideo`, (req) =>
     ok({ url: `${H5}/video/${encodeURIComponent(String(req.body?.videoId ?? ''))}` }),
   ),
   route('POST', `${N}study/getXiaoeLearnData`, () => ok({ learnProgress: 35, learnTime: 620 })),
   route('POST', `${N}trainingBatch/create`, () => ok({ batchId: 5102 }, '报名成功')),
+
+  // academy content: live shows, replays, course cards, health education, doctors, articles, camp courses
+  route('GET', `${N}liveShowCenter/getCategory`, () =>
+    ok([
+      { categoryId: 1, categoryName: '全部', type: 0 },
+      { categoryId: 2, categoryName: '儿科', type: 1 },
+      { categoryId: 3, categoryName: '检验', type: 2 },
+    ]),
+  ),
+  route('POST', `${N}liveShowCenter/reservationLiveShow`, (req) =>
+    req.query.liveShowId ? ok(null, '预约成功') : fail(500, '直播不存在'),
+  ),
+  route('GET', `${N}liveShowCenter/getLiveShows`, (req) => ok(page(liveShows, req.query))),
+  route('GET', `${N}liveShowCenter/getLiveShow`, () => ok(liveShows)),
+  route('GET', `${N}liveShowCenter/getPlayBack`, (req) =>
+    ok(
+      page(
+        liveShows.map(({ liveShowId, liveShowName, coverImgUrl, startTime }) => ({
+          liveShowId,
+          liveShowName,
+          coverImgUrl,
+          startTime,
+        })),
+        req.query,
+      ),
+    ),
+  ),
+  route('GET', `${N}liveShowCenter/getLiveShowAndVideo`, (req) =>
+    ok(
+      page(
+        [
+          ...videos.map((v) => ({
+            id: v.videoId,
+            name: v.videoName,
+            coverImgUrl: v.coverImgUrl,
+            type: 0,
+            charge: v.charge,
+            money: v.money,
+            credit: v.credit,
+            videoMarker: v.videoMarker,
+            sellNum: v.buyers,
+            buy: 0,
+          })),
+          {
+            id: liveShows[0].liveShowId,
+            name: liveShows[0].liveShowName,
+            coverImgUrl: '',
+            type: 1,
+            charge: 0,
+            money: 0,
+            credit: 0,
+            videoMarker: 0,
+            sellNum: 0,
+            buy: 0,
+          },
+        ],
+        req.query,
+      ),
+    ),
+  ),
+  route('GET', `${N}healthPublic/healthPublicList`, (req) =>
+    ok(
+      page(
+        Number(req.query.type) === 1
+          ? videos.map((v) => ({
+              objectId: v.videoId,
+              name: v.videoName,
+              desc: v.videoDesc,
+              coverImage: '',
+              type: 1,
+              shareNum: 12,
+              videoMarker: v.videoMarker,
+            }))
+          : articles.map((a) => ({
+              objectId: a.informationId,
+              name: a.title,
+              desc: '',
+              coverImage: '',
+              type: 0,
+              shareNum: 3,
+              videoMarker: 0,
+            })),
+        req.query,
+      ),
+    ),
+  ),
+  route('POST', `${N}healthPublic/addShare`, () => ok(null)),
+  route('POST', `${N}browse/save`, () => ok(null)),
+  route('GET', `${N}doctor/list`, () => ok(doctors)),
+  route('POST', `${N}doctor/praise`, () => ok(null, '点赞成功')),
+  route('GET', `${N}doctor/cancelPraise`, () => ok(null)),
+  route('GET', `${N}doctor/doctorLiveShow`, () => ok(liveShows)),
+  route('GET', `${N}doctor/doctorTrainingCourse`, () =>
+    ok([
+      {
+        id: 5001,
+        name: '基层检验能力提升训练营',
+        description: '21天掌握血常规与CRP判读',
+        coverImageUrl: '',
+        watchNum: 560,
+      },
+    ]),
+  ),
+  route('GET', `${N}doctor/doctorVideo`, () =>
+    ok(
+      videos.map(({ videoId, videoName, videoDesc, coverImgUrl, charge, money, credit, videoMarker }) => ({
+        videoId,
+        videoName,
+        videoDesc,
+        coverImgUrl,
+        charge,
+        money,
+        credit,
+        videoMarker,
+      })),
+    ),
+  ),
+  route('GET', `${N}doctor/checkTrainingCourse`, (req) =>
+    ok({
+      canJump: true,
+      hasSubmited: 1,
+      isNanHua: 0,
+      audited: 1,
+      batchId: 5101,
+      courseId: num(req.query.courseId, 5001),
+      inviteId: '',
+    }),
+  ),
+  route('GET', `${N}information/list`, (req) =>
+    ok(
+      page(
+        articles.map((a) => ({ ...a, desc: '', wechatSmallImg: '' })),
+        req.query,
+      ),
+    ),
+  ),
+  route('POST', `${N}clinic/video/getVideos`, (req) => ok(page(videos, req.body))),
+  route('POST', `${N}clinic/video/getSpecialVideo`, (req) => ok(page(videos, req.body))),
+  route('GET', `${N}study/getCourse`, (req) => ok(page(campCourses, req.query))),
+  route('POST', `${N}study/getRecommendedCourse`, () => ok(campCourses)),
+  route('POST', `${N}study/getQualityCourse`, () => ok(campCourses)),
+  route('GET', `${N}trainingBatch/getMyCampDetail`, (req) =>
+    ok({
+      ...campCourses[0],
+      courseId: num(req.query.courseId, 5001),
+      buy: 0,
+      buyStatus: 0,
+      orderNo: '',
+      batchId: 5101,
+      inviteId: '',
+      videoList: [],
+      creditTotal: 320,
+    }),
+  ),
 
   // training camps, exams and certificates
   route('GET', `${N}study/getMyTraningCampV1`, () => ok({ courseNum: camps.length, list: camps })),
@@ -307,7 +514,7 @@ export const routes = [
             orderId: 9301,
             orderNo: 'KC202405200001',
             productName: '基层诊所抗生素合理使用',
-            amount: 19.9,
+            amount: 9.9,
             status: 1,
             statusName: '已支付',
           },

@@ -17,6 +17,7 @@ export {
   NAVIGATION_DONE_SCRIPT,
   HISTORY_OBSERVER_SCRIPT,
 } from './scripts';
+export { injectJs } from './injectJs';
 export { CommentInputSheet, COMMENT_MAX_LENGTH, type CommentInputSheetProps } from './CommentInputSheet';
 export { WebViewErrorView, WEB_LOAD_ERROR_TEXT } from './WebViewErrorView';
 export type { AppWebViewHandle, AppWebViewProps, WebRef, WebNavigationState, WebPageMessage } from './types';
