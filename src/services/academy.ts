@@ -261,7 +261,17 @@ export function getUserRight(clinicId: Id) {
   return request.get<UserRight>(academy(path`academy/user/right/${clinicId}`));
 }
 
-export function postJoinRegister(body: Record<string, unknown>) {
+/** The academy sign-up, sent in this field order. */
+export interface AcademySignUpForm {
+  doctorName: string;
+  weChatNum: string;
+  /** 1 doctor, 2 nurse, 3 owner. */
+  selfRole: number;
+  /** Digits, sent as text. */
+  dailyReception: string;
+}
+
+export function postJoinRegister(body: AcademySignUpForm) {
   return request.post<unknown>(academy('academy/user/join/register'), { data: body });
 }
 

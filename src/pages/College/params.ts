@@ -1,5 +1,8 @@
 import type { UntypedParams } from '../../navigation/routes';
 
+/** The class the clinic was put into; "" when absent. */
+export type JoinCampParams = { className?: string } | undefined;
+
 /**
  * Routes of the academy: content lists, live shows, famous doctors, health education, search, the health
  * calendar, course orders, training camps, exams and certificates, and the task center (the academy tab
@@ -21,8 +24,8 @@ export interface CollegeRouteParams {
   MyClassTeacher: UntypedParams;
   CourseOrder: UntypedParams;
   HealthCalendar: UntypedParams;
-  JoinCamp: UntypedParams;
-  CollegeSign: UntypedParams;
+  JoinCamp: JoinCampParams;
+  CollegeSign: undefined;
   Examination: UntypedParams;
   MyCertificate: UntypedParams;
   CertificateDetail: UntypedParams;

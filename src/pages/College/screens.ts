@@ -1,5 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { CollegeRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [];
+export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
+  { name: 'CollegeSign', getComponent: lazyScreen(() => import('./CollegeSign')) },
+  { name: 'JoinCamp', getComponent: lazyScreen(() => import('./JoinCamp')) },
+];

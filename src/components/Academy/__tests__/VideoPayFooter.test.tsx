@@ -46,7 +46,7 @@ const buy = async () => {
   later();
   await fireEvent.press(screen.getByTestId('video-buy'));
   await waitFor(() => expect(stackNames().at(-1)).toBe('CollegePayment'));
-  return currentParams() as Record<string, () => void> & Record<string, unknown>;
+  return currentParams() as { success: () => void; cancel: () => void } & Record<string, unknown>;
 };
 const bodies = async () => (await sentTo('product/payVideo')).map((r) => r.body);
 
