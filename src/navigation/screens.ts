@@ -3,6 +3,7 @@ import { commonScreens } from '../pages/Common/screens';
 import { registerScreens } from '../pages/Register/screens';
 import StartPage from '../pages/Start/StartPage';
 import { lazyScreen } from './lazyScreen';
+import { startTargets } from './startTargets';
 import type { ScreenEntry } from './screenEntry';
 
 export type { ScreenEntry, ScreenGroup } from './screenEntry';
@@ -11,10 +12,10 @@ export type { ScreenEntry, ScreenGroup } from './screenEntry';
 export const screens: ScreenEntry[] = [
   // The first screen is in the start-up bundle; every other one is fetched the first time it opens.
   { name: 'StartPage', getComponent: () => StartPage },
-  { name: 'HomePage', getComponent: lazyScreen(() => import('../pages/Tabs/HomePage')) },
+  { name: 'HomePage', getComponent: startTargets.HomePage },
   {
     name: 'Login',
-    getComponent: lazyScreen(() => import('../pages/Login/Login')),
+    getComponent: startTargets.Login,
     options: { animation: 'slide_from_bottom' },
   },
   { name: 'SafeVerification', getComponent: lazyScreen(() => import('../pages/Login/SafeVerification')) },

@@ -1,6 +1,5 @@
 import { apiPaths } from '../config/appConfig';
 import { fromPage, request, type PageQuery } from './request';
-import { bindNewBankCard } from './realName';
 
 export type Id = string | number;
 
@@ -164,6 +163,21 @@ export function getInternetPage(query: { phone: string; pageIndex?: number; page
   });
 }
 
+export interface NewBankCard {
+  clinicId: Id;
+  bankCardNo: string;
+  phone: string;
+  realName: string;
+  identityCardNo: string;
+  /** The face photo, after a face check. */
+  personPhotoUrl?: string;
+}
+
+/** Binds a card under the verified identity; the real-name client hands it on. */
+export function bindNewBankCard(body: NewBankCard) {
+  return request.post(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
+}
+
 export const clinicCenterApi = {
   getCenterInfo,
   bindNewBankCard,
@@ -197,6 +211,3 @@ export const clinicCenterApi = {
 };
 
 export { postCenterVerifyCodeSend as postVerifyCodeSend };
-
-// The bank-card binding lives with the real-name calls; the clinic-centre client hands it on.
-export { bindNewBankCard };

@@ -1,4 +1,5 @@
 import { apiPaths } from '../config/appConfig';
+import { bindNewBankCard, type NewBankCard } from './clinicCenter';
 import { request } from './request';
 import { getLicenceSignature, uploadVisitPic } from './upload';
 
@@ -65,16 +66,6 @@ export interface FaceVerifyBody extends ThreeFactors {
   ocr?: unknown;
 }
 
-export interface NewBankCard {
-  clinicId: Id;
-  bankCardNo: string;
-  phone: string;
-  realName: string;
-  identityCardNo: string;
-  /** The face photo, after a face check. */
-  personPhotoUrl?: string;
-}
-
 const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
 const health = (path: string) => apiPaths.health + path;
 
@@ -136,9 +127,8 @@ export function getBankCardDetail(query: { bankCardId: Id; clinicId: Id }) {
   return request.get(health('RealNameInfo/bankCard/realNameInfo'), { params: query });
 }
 
-export function bindNewBankCard(body: NewBankCard) {
-  return request.post(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
-}
+// The bank-card binding is a clinic-centre call (the start-up bundle has that client, not this one).
+export { bindNewBankCard, type NewBankCard };
 
 // ---- identity confirmation of the e-signing provider ----
 // The contract and device-application clients send the same two calls with the server's message shown.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import { store } from '../store/session';
-import { parseQuery } from '../utils/hooks';
+import { parseQuery } from '../utils/query';
 import { getCurrentRoute, navigate } from '../utils/navigation';
 import { jumpTarget } from '../utils/webUrl';
 

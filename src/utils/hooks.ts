@@ -104,16 +104,7 @@ export function useDebugFlag(): 0 | 1 {
   return flag;
 }
 
-export function parseQuery(text = ''): Record<string, string | undefined> {
-  const out: Record<string, string | undefined> = {};
-  for (const piece of text.split('&')) {
-    const [key, value] = piece.split('=');
-    if (!key) continue;
-    // defineProperty so a key such as "__proto__" stays a plain entry.
-    Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-  }
-  return out;
-}
+export { parseQuery } from './query';
 
 /** Runs the action for a logged-in user; otherwise opens Login, which runs it after signing in. */
 export function requireLogin(action: () => void, redirect = true): void {

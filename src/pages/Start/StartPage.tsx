@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { width } from '../../utils/screenUtils';
 import { PrivacyConsent } from './PrivacyConsent';
-import { SplashAd } from './SplashAd';
 import { beginFlow, continueFlow, emptyAdItem, type AdItem } from './startFlow';
+import { preloadNextScreens, splashAd } from './nextScreens';
 import { onStartPageClosed } from './startPageHooks';
 
 const splash = require('../../assets/common/splash.png');
+const SplashAd = splashAd();
 
 export default function StartPage() {
   const [needsConsent, setNeedsConsent] = useState(false);
@@ -20,11 +21,17 @@ export default function StartPage() {
 
   useEffect(() => {
     void beginFlow().then((agreed) => {
-      if (agreed === true) runAfterConsent();
-      else if (agreed === false) setNeedsConsent(true);
+      if (agreed === true) {
+        runAfterConsent();
+        preloadNextScreens(); // the splash is up
+      } else if (agreed === false) setNeedsConsent(true);
     });
     return onStartPageClosed;
   }, []);
+
+  useEffect(() => {
+    if (needsConsent) preloadNextScreens(); // the card is up
+  }, [needsConsent]);
 
   return (
     <View style={styles.page} testID="start-page">

@@ -12,15 +12,13 @@ import { sessionActions, store, type SessionUserInfo } from '../../store/session
 import { distribute } from '../../utils/distribute';
 import { checkGlobalUpdate } from '../Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
-import { homeTabs } from './homeTabs';
+import { firstTab, homeTabs } from './homeTabs';
+
+export { firstTab };
 
 export type HomePageParams = (OperationItem & { operationId?: string | number }) | undefined;
 
 const Tab = createBottomTabNavigator();
-
-export function firstTab(info: SessionUserInfo | undefined): 'TabCollege' | 'TabSufferer' {
-  return !info || !info.clinicId || info.isInternetUser ? 'TabCollege' : 'TabSufferer';
-}
 
 export async function showAgentContact(): Promise<void> {
   loadingToast.showLoading();

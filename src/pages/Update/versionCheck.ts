@@ -4,11 +4,10 @@ import { ConfirmModal } from '../../components/Dialog/ConfirmModal';
 import { ConfirmOverModal } from '../../components/Dialog/ConfirmOverModal';
 import { navigateModal } from '../../components/Modal/launch';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { getGetClinicVersion } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
+import { telemetry } from '../../utils/telemetry';
 import { localDay } from '../../utils/day';
-import { whenStartPageCloses } from '../Start/startPageHooks';
 import { update } from './updateFlags';
 
 export interface UpdateInfo {
@@ -25,13 +24,9 @@ export interface VersionCheckResult {
 
 export { update };
 
-whenStartPageCloses(() => {
-  update.download = false;
-});
-
 export async function getVersion(): Promise<VersionCheckResult> {
   try {
-    const phoneModel = deviceInfo.read().brand;
+    const phoneModel = (await telemetry.deviceInfo()).read().brand;
     const reply = (await getGetClinicVersion({
       phoneModel,
       appPlatform: Platform.OS === 'ios' ? 'ios' : 'android',

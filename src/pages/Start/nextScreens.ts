@@ -1,0 +1,26 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { startTargets } from '../../navigation/startTargets';
+import { store } from '../../store/session';
+import { telemetry } from '../../utils/telemetry';
+import { firstTab, homeTabs } from '../Tabs/homeTabs';
+import { flowState } from './startFlow';
+
+/** The advertisement over the splash: only a signed-in start can show one. */
+export const splashAd = lazyScreen(() => import('./SplashAd').then((m) => ({ default: m.SplashAd })));
+
+/**
+ * Once the first screen is drawn: fetches what the start flow may show next (the advertisement, the home frame
+ * and the tab it opens on, the login screen) and the reporting code, while the user reads the consent card or
+ * looks at the splash.
+ */
+export function preloadNextScreens(): void {
+  const tab = homeTabs.find((t) => t.name === firstTab(store.getState().userInfo));
+  const next = [
+    flowState.token ? splashAd : undefined,
+    startTargets.HomePage,
+    tab?.getComponent,
+    startTargets.Login,
+  ];
+  for (const screen of next) void screen?.preload().catch(() => undefined); // opening it tries again
+  void telemetry.load().catch(() => undefined);
+}
