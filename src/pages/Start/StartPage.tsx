@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { drawAtOnce } from '../../utils/drawAtOnce';
 import { width } from '../../utils/screenUtils';
 import { PrivacyConsent } from './PrivacyConsent';
 import { beginFlow, continueFlow, emptyAdItem, type AdItem } from './startFlow';
@@ -19,12 +20,22 @@ export default function StartPage() {
     });
   };
 
+  // The stored consent is read right after the first commit, and a needed card drawn at once: on the web build the
+  // first text then waits for no frame in between. What follows a stored consent waits for the effects, after
+  // which the navigator is ready.
+  const begun = useRef<Promise<boolean | undefined>>(undefined);
+  useLayoutEffect(() => {
+    begun.current = beginFlow();
+    void begun.current.then((agreed) => {
+      if (agreed === false) drawAtOnce(() => setNeedsConsent(true));
+    });
+  }, []);
+
   useEffect(() => {
-    void beginFlow().then((agreed) => {
-      if (agreed === true) {
-        runAfterConsent();
-        preloadNextScreens(); // the splash is up
-      } else if (agreed === false) setNeedsConsent(true);
+    void begun.current?.then((agreed) => {
+      if (agreed !== true) return;
+      runAfterConsent();
+      preloadNextScreens(); // the splash is up
     });
     return onStartPageClosed;
   }, []);

@@ -14,6 +14,11 @@ export const splashAd = lazyScreen(() => import('./SplashAd').then((m) => ({ def
  * looks at the splash.
  */
 export function preloadNextScreens(): void {
+  // After the browser has painted what is in the page: a chunk evaluated before would hold the paint back.
+  requestAnimationFrame(() => setTimeout(preload, 0));
+}
+
+function preload(): void {
   const tab = homeTabs.find((t) => t.name === firstTab(store.getState().userInfo));
   const next = [
     flowState.token ? splashAd : undefined,
