@@ -68,11 +68,11 @@ const slowed = {
 // Runs in the page before its scripts: the moment each mark is first in the document, and the last press.
 function pageMarks({ text, press, selectors: marked }) {
   const marks = (globalThis.__benchMarks = {});
-  const has = (t) => document.body?.textContent?.includes(t);
   const check = () => {
     const now = performance.now();
-    if (marks.firstText === undefined && has(text)) marks.firstText = now;
-    if (marks.pressable === undefined && has(press)) {
+    const shown = document.body?.textContent ?? '';
+    if (marks.firstText === undefined && shown.includes(text)) marks.firstText = now;
+    if (marks.pressable === undefined && shown.includes(press)) {
       marks.pressable = now;
       // The next task runs once the main thread is free: a press would be handled from then on.
       setTimeout(() => (marks.interactive = performance.now()), 0);
