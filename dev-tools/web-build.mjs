@@ -12,20 +12,20 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+// This file (Jest gives modules no address of their own: then the project root's copy).
+const here = import.meta.url ? fileURLToPath(import.meta.url) : path.resolve('dev-tools/web-build.mjs');
 // The parser the bundler itself uses, so the step reads the bundles as the bundler wrote them.
-const fromMetroConfig = createRequire(createRequire(import.meta.url).resolve('@expo/metro-config'));
+const fromMetroConfig = createRequire(createRequire(here).resolve('@expo/metro-config'));
 const { parse } = fromMetroConfig('@babel/parser');
 
 const scriptTag = /<script\b[^>]*\bsrc="([^"]+)"[^>]*>\s*<\/script>/g;
 
-/** The scripts index.html loads, in order: { tag, src, file }. */
+/** The scripts of the build that index.html loads, in order: { tag, src, file } (other hosts' are not ours). */
 export function htmlScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(scriptTag)].map(([tag, src]) => ({
-    tag,
-    src,
-    file: path.join(dir, decodeURIComponent(src.split(/[?#]/)[0])),
-  }));
+  return [...html.matchAll(scriptTag)]
+    .filter(([, src]) => src.startsWith('/') && !src.startsWith('//'))
+    .map(([tag, src]) => ({ tag, src, file: path.join(dir, decodeURIComponent(src.split(/[?#]/)[0])) }));
 }
 
 /** A chunk's name without its content hash: "index", "__common", "__expo-metro-runtime". */
@@ -162,6 +162,6 @@ export function buildWeb(args = [], env = {}) {
   return 0;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (process.argv[1] && path.resolve(process.argv[1]) === here) {
   process.exit(buildWeb(process.argv.slice(2)));
 }
