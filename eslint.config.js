@@ -1,8 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const gate = require('./dev-tools/lint/gate');
 
 module.exports = defineConfig([
   expoConfig,
+  ...require('./dev-tools/lint/platform'),
   {
     ignores: [
       'dist/*',
@@ -34,6 +36,7 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...require('./dev-tools/lint/types'),
   {
     files: ['jest.*.js', 'dev-tools/**/*.js', 'dev-tools/**/*.mjs', 'e2e/**', '*.config.js'],
     languageOptions: {
@@ -52,6 +55,7 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  ...gate,
   {
     files: ['**/__tests__/**', 'jest.*.js', 'dev-tools/**', 'e2e/**'],
     languageOptions: {

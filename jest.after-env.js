@@ -1,15 +1,20 @@
+const fs = require('fs');
+const path = require('path');
 const AsyncStorage = require('@react-native-async-storage/async-storage');
-const { secureEntries } = require('./src/platform/secureValues.fake');
+
+// Every platform fake exports reset(); a new fake is picked up here by its file name.
+const platformDir = path.join(__dirname, 'src/platform');
+const platformFakes = fs
+  .readdirSync(platformDir)
+  .filter((name) => /\.fake\.tsx?$/.test(name))
+  .map((name) => path.join(platformDir, name));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureEntries.clear();
 });
 
-beforeEach(() => {
-  require('./src/platform/credentials.fake').resetCredentialsFake();
-});
-
-beforeEach(() => {
-  require('./src/platform/permissions.fake').permissionsFake.reset();
+afterEach(async () => {
+  // What the test drew is unmounted first, so nothing it left running touches a fake after the reset.
+  await require('@testing-library/react-native/build/pure').cleanupAsync();
+  for (const fake of platformFakes) require(fake).reset();
 });

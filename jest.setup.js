@@ -22,3 +22,21 @@ jest.mock('./src/platform/installer', () => require('./src/platform/installer.fa
 jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
 jest.mock('./src/platform/hotUpdate', () => require('./src/platform/hotUpdate.fake'));
+
+// The request layer, uploads and checks show their toasts through the feedback port, which the app start
+// fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock
+// when the test mocks it.
+{
+  const { installFeedback } = require('./src/utils/feedback');
+  const toast =
+    (name) =>
+    (...args) =>
+      require('./src/components/Toast/loadingToast').loadingToast[name](...args);
+  installFeedback({
+    showMsg: toast('showMsg'),
+    showLoading: toast('showLoading'),
+    hiddenLoading: toast('hiddenLoading'),
+    showLongLoading: toast('showLongLoading'),
+    hideLongLoading: toast('hideLongLoading'),
+  });
+}

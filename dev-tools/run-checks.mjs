@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project: types, lint, Jest, end-to-end, the start-up size budget (on the build the
-// end-to-end step made). Ends with one line "N passed, N failed".
+// Every check of the project: the fast gate (dev-tools/check.mjs: types, lint, formatting, import rules, Jest),
+// then end-to-end, then the start-up size budget (on the build the end-to-end step made). Ends with one line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -21,12 +22,9 @@ const step = (name, cmd, args) => {
   if (run(cmd, args) !== 0) failedSteps.push(name);
 };
 
-step('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-
 fs.mkdirSync('test-results', { recursive: true });
 fs.rmSync('test-results/jest.json', { force: true });
-step('jest', 'npx', ['jest', '--json', '--outputFile=test-results/jest.json']);
+step('check', 'node', ['dev-tools/check.mjs', '--jest-json', 'test-results/jest.json']);
 step('e2e', 'node', ['dev-tools/run-e2e.mjs']);
 step('start-up size', 'node', ['dev-tools/check-startup-size.mjs', 'dist']);
 

@@ -20,6 +20,12 @@ for (const env of ['dev', 'test', 'staging', 'release']) {
 }
 settings.regionHost = 'https://region.example.com';
 settings.agreementHost = 'https://agreement.example.com';
+// A bare host, an https origin with its port, and an http entry, which allows nothing.
+settings.packageHosts = [
+  'download.example.com',
+  'https://files.example.com:8443',
+  'http://plain.example.com',
+];
 
 module.exports = {
   expoConfig: { name: 'vivizudivizidor', slug: 'vivizudivizidor', scheme: 'zelvorac', extra: { settings } },

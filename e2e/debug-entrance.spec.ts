@@ -38,3 +38,33 @@ test('ten quick taps on the login screen ask for the admin code; the right one s
   await expect(page.getByTestId('debug-console')).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('IS_OPEN_CLINIC_DEBUG'))).toBe('{"v":true}');
 });
+
+test('five wrong admin codes lock the dialog for ten minutes, the right code included', async ({ page }) => {
+  await page.clock.install();
+  await seedStorage(page, { AGREE: true });
+  await page.goto('/');
+  await page.getByTestId('tab-button-TabMy').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  for (let i = 0; i < 10; i++) await page.getByTestId('debug-entrance').click();
+  const field = page.getByTestId('admin-password-input');
+  const error = page.getByTestId('admin-password-error');
+
+  for (const code of ['111111', '222222', '333333', '444444']) {
+    await field.fill(code);
+    await field.press('Enter');
+    await expect(error).toHaveText('密码错误');
+  }
+  await field.fill('555555');
+  await field.press('Enter');
+  await expect(error).toHaveText('错误次数过多，请稍后再试');
+  await field.fill(todaysCode());
+  await field.press('Enter');
+  await expect(error).toHaveText('错误次数过多，请稍后再试');
+  await expect(page.getByText('请输入管理员密码')).toBeVisible();
+
+  await page.clock.fastForward('10:00');
+  await field.fill(todaysCode());
+  await field.press('Enter');
+  await expect(page.getByText('请输入管理员密码')).toHaveCount(0);
+  await expect(page.getByTestId('debug-console')).toBeAttached();
+});

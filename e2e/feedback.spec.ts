@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, fillLogin, seedStorage, test } from './fixtures';
 
 test.describe('toasts and loading overlays', () => {
   test('a toast over the login screen leaves after 2.5 s', async ({ page }) => {
@@ -25,9 +25,7 @@ test.describe('toasts and loading overlays', () => {
     await seedStorage(page, { AGREE: true });
     await page.goto('/');
     await page.getByTestId('tab-button-TabMy').click();
-    await page.getByTestId('login-input-mobile').fill('13800138000');
-    await page.getByTestId('login-input-password').fill('Aa123456');
-    await page.getByTestId('login-agree-box').click();
+    await fillLogin(page);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('page-loading')).toBeVisible();
     await page.clock.runFor(29_000);
@@ -48,9 +46,7 @@ test.describe('toasts and loading overlays', () => {
     await seedStorage(page, { AGREE: true });
     await page.goto('/');
     await page.getByTestId('tab-button-TabMy').click();
-    await page.getByTestId('login-input-mobile').fill('13800138000');
-    await page.getByTestId('login-input-password').fill('Aa123456');
-    await page.getByTestId('login-agree-box').click();
+    await fillLogin(page);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('toast')).toHaveText('服务繁忙，请稍后再试');
     await expect(page.getByTestId('page-loading')).toHaveCount(0);

@@ -2,6 +2,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const fixtureApi = 'http://127.0.0.1:4010';
 
+/** The fixture clinic's session as the app stores it after a password login, privacy policy accepted. */
+export const fixtureSession = {
+  AGREE: true,
+  token: 'bearer fixture-access-token-1001',
+  userInfo: { clinicId: 1001, logName: '13800138000', clinicName: '南山康宁社区诊所' },
+};
+
 export interface Override {
   method?: string;
   path: string;
@@ -19,6 +26,7 @@ export const test = base.extend<{
   pageErrors: Error[];
   failedRequests: string[];
   fixture: { override(o: Override): Promise<void> };
+  signedIn: typeof fixtureSession;
 }>({
   pageErrors: [
     async ({ page }, use) => {
@@ -67,16 +75,38 @@ export const test = base.extend<{
       },
     });
   },
+  // The test starts signed in as the fixture clinic: its session is in the local store before the app starts.
+  // Tests of the login itself drive the login screen instead.
+  signedIn: async ({ page }, use) => {
+    await seedStorage(page, fixtureSession);
+    await use(fixtureSession);
+  },
 });
 
 export { expect };
 export type { Page };
 
-/** Values put into the app's local store before it starts, as the store writes them. */
+let seeds = 0;
+
+/**
+ * Values put into the app's local store before it starts, as the store writes them; once per tab, so a reload
+ * finds what the app made of them. Several calls add up, later values over earlier ones.
+ */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, JSON.stringify({ v }));
-  }, entries);
+  seeds += 1;
+  await page.addInitScript(
+    ({ pairs, mark }) => {
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, JSON.stringify({ v }));
+    },
+    { pairs: entries, mark: `__seeded${seeds}` },
+  );
+}
+
+/** Types the fixture account into the login form and ticks the agreement; pressing the button is the test's. */
+export async function fillLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-input-mobile').fill('13800138000');
+  await page.getByTestId('login-input-password').fill('Aa123456');
+  await page.getByTestId('login-agree-box').click();
 }

@@ -101,12 +101,7 @@ test.describe('login', () => {
     await expect(page.getByText('该手机尚未注册')).toHaveCount(0);
   });
 
-  test('a stored session opens the testing tab at start', async ({ page }) => {
-    await seedStorage(page, {
-      AGREE: true,
-      token: 'bearer fixture-access-token-1001',
-      userInfo: { clinicId: 1001, logName: '13800138000' },
-    });
+  test('a stored session opens the testing tab at start', async ({ page, signedIn }) => {
     await page.goto('/');
     await expect(page.getByTestId('tab-TabSufferer')).toBeVisible();
   });

@@ -1,10 +1,5 @@
-import { expect, fixtureApi, seedStorage, test } from './fixtures';
+import { expect, fixtureApi, test } from './fixtures';
 
-const session = {
-  AGREE: true,
-  token: 'bearer fixture-access-token-1001',
-  userInfo: { clinicId: 1001, logName: '13800138000' },
-};
 const ad = {
   operationId: 9101,
   operationName: '春季检测优惠',
@@ -17,6 +12,7 @@ test.describe('reporting at start-up', () => {
   test('a buried point raised before the reporting code has loaded still reaches the backend', async ({
     page,
     fixture,
+    signedIn,
   }) => {
     await fixture.override({
       path: '/pa/operation/position/getEffectPicture/1',
@@ -34,7 +30,6 @@ test.describe('reporting at start-up', () => {
       if (r.url() === `${fixtureApi}/pa/buriedPointLog/buriedPoint` && r.method() === 'POST')
         uploads.push(r.postDataJSON());
     });
-    await seedStorage(page, session);
     await page.goto('/');
     await expect(page.getByTestId('splash-ad')).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -50,7 +45,7 @@ test.describe('reporting at start-up', () => {
       expect.objectContaining({
         eventObjectId: '000-000',
         eventName: '启动页广告浏览',
-        clinicId: 1001,
+        clinicId: signedIn.userInfo.clinicId,
         objectId: 9101,
         objectName: '春季检测优惠',
       }),

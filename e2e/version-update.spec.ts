@@ -1,10 +1,5 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 
-const session = {
-  AGREE: true,
-  token: 'bearer fixture-access-token-1001',
-  userInfo: { clinicId: 1001, logName: '13800138000' },
-};
 const versionPath = '/clinic-base-core/app-version-api/getClinicVersion';
 const reply = (updateMethod: number) => ({
   busiCode: 0,
@@ -21,9 +16,12 @@ const reply = (updateMethod: number) => ({
 });
 
 test.describe('version check', () => {
-  test('the home frame offers a daily update that can be declined, once a day', async ({ page, fixture }) => {
+  test('the home frame offers a daily update that can be declined, once a day', async ({
+    page,
+    fixture,
+    signedIn,
+  }) => {
     await fixture.override({ path: versionPath, body: reply(0) });
-    await seedStorage(page, session);
     await page.goto('/');
     await expect(page.getByText('发现了新版本v3.2.0')).toBeVisible();
     await expect(page.getByText('1. 新增检测报告分享')).toBeVisible();
@@ -38,9 +36,8 @@ test.describe('version check', () => {
     await expect(page.getByText('发现了新版本v3.2.0')).toHaveCount(0);
   });
 
-  test('a forced update has one button and no way around it', async ({ page, fixture }) => {
+  test('a forced update has one button and no way around it', async ({ page, fixture, signedIn }) => {
     await fixture.override({ path: versionPath, body: reply(2) });
-    await seedStorage(page, session);
     await page.goto('/');
     await expect(page.getByText('发现了新版本v3.2.0')).toBeVisible();
     await expect(page.getByText('取消', { exact: true })).toHaveCount(0);
@@ -48,4 +45,35 @@ test.describe('version check', () => {
     await page.mouse.click(10, 10);
     await expect(page.getByText('立即更新')).toBeVisible();
   });
+});
+
+test.describe('update address', () => {
+  for (const [name, packageUrl, opened] of [
+    ['an https address opens', 'https://127.0.0.1/store/clinic', true],
+    ['a script address does not', 'javascript:alert(document.cookie)', false],
+    ['a plain http address does not', 'http://127.0.0.1:4012/store/clinic', false],
+  ] as const) {
+    test(`"立即更新": ${name}`, async ({ page, fixture, signedIn }) => {
+      const body = reply(2);
+      body.data.updateInfo.packageUrl = packageUrl;
+      await fixture.override({ path: versionPath, body });
+      await page.clock.install();
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { __opened: opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await page.goto('/');
+      await page.getByText('立即更新').click();
+      await expect(page.getByText('发现了新版本v3.2.0')).toHaveCount(0);
+      // The address is opened 100 ms after the prompt closes.
+      await page.clock.runFor(200);
+      expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(
+        opened ? [packageUrl] : [],
+      );
+    });
+  }
 });

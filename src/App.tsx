@@ -12,6 +12,7 @@ import { StoreProvider } from './store/StoreProvider';
 import { loadDebugOverride, restoreSession } from './startup/session';
 import { runAppStateTasks } from './startup/appState';
 import { telemetry } from './utils/telemetry';
+import { theme } from './utils/theme';
 
 export default function App() {
   // Started before the first draw and not awaited: the start flow reads the store itself.
@@ -55,7 +56,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: theme.appBackground },
   fill: { flex: 1 },
   screens: { flex: 1, position: 'relative', zIndex: 1 },
 });

@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
 import { appManifest } from './startup/manifest';
-import { installSessionExpiredLogout } from './services/permissions';
+import { installSessionExpiredLogout } from './store/sessionLifecycle';
 
 LogBox.ignoreLogs([
   'VirtualizedLists should never be nested',

@@ -1,12 +1,15 @@
 // What the benchmarks share: their own builds and fixture backend on 127.0.0.1:4031-4039 (apart from the
 // end-to-end ports 4010-4012 and 4020-4021, so a benchmark and a test run never meet), Chromium, and figures.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from '../chromium.js';
 import { buildWeb as exportWeb } from '../web-build.mjs';
+
+export { chromiumPath } from '../chromium.js';
 
 /** The benchmarks' fixture backend: services, web pages, foreign pages. */
 export const fixturePorts = { api: 4036, pages: 4037, foreign: 4038 };
@@ -136,24 +139,8 @@ export async function startServers(sites) {
   return { stop };
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** The phone-sized page every benchmark measures in. */

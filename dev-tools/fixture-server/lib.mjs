@@ -6,6 +6,18 @@ export const ok = (data = null, msg = '操作成功') => ({ body: { busiCode: 0,
 /** A business failure envelope (HTTP 200). */
 export const fail = (busiCode, msg, data = null) => ({ body: { busiCode, msg, data } });
 
+/** A query or body value as a number; `fallback` when it is missing or empty. */
+export const num = (value, fallback) =>
+  value === undefined || value === null || value === '' ? fallback : Number(value);
+
+/** One page of a list in the paging shape of the clinic services, numbered as the request asked. */
+export const page = (list, query = {}) => ({
+  pageIndex: num(query.pageIndex, 1),
+  pageSize: num(query.pageSize, 10),
+  total: list.length,
+  list,
+});
+
 /**
  * route('GET', '/clinic-base-core/clinic/getFunction', (req) => ok([...]))
  * A path segment ":name" matches any one segment and lands in req.params.name; a path ending in "/*" matches

@@ -1,3 +1,4 @@
+import { originOf } from '../utils/url';
 import { settings, type EnvHosts, type EnvName } from './settings';
 
 export interface DebugInfo {
@@ -159,22 +160,6 @@ for (const key of apiKeys) {
     enumerable: true,
     get: () => hostOf(compiledPaths[key].host) + methods.getUrl(key),
   });
-}
-
-/** scheme://host:port of an address, or undefined when it is not an absolute URL. */
-export function originOf(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!m) return undefined;
-  const scheme = m[1]!.toLowerCase();
-  let authority = m[2]!;
-  if (authority.includes('@')) authority = authority.slice(authority.lastIndexOf('@') + 1);
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || !hostPort[1]) return undefined;
-  const host = hostPort[1].toLowerCase();
-  const defaults: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
-  const port = hostPort[2] && hostPort[2] !== defaults[scheme] ? `:${hostPort[2]}` : '';
-  return `${scheme}://${host}${port}`;
 }
 
 /** For tests: the compiled-in paths and hosts again. */

@@ -26,6 +26,8 @@ export interface Settings {
   wechatUniversalLink: string;
   payMiniProgramId: string;
   customerServicePhone: string;
+  /** Hosts (host or host:port) that serve the Android installation packages, always over https. */
+  packageHosts: string[];
   /** Key of the rule that turns the date into the developer tools' admin code. */
   adminCodeKey: string;
 }

@@ -5,8 +5,10 @@ import { telemetry } from '../utils/telemetry';
 import { distribute } from '../utils/distribute';
 import { navigationRef } from '../utils/navigation';
 import { keySa, storage } from '../utils/storage';
-import type { RootStackParamList } from './routes';
+import { bindBrowserHistory, type HistoryBinding } from './browserHistory';
+import type { RootStackParamList } from './routeParams';
 import { screens, type ScreenEntry } from './screens';
+import { isWeb } from '../platform/detection';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +33,12 @@ export function trackPageView(visit: Visit): void {
   visit.startTime = Date.now();
 }
 
+const stackNavigation = {
+  depth: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0),
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+  goBack: () => navigationRef.goBack(),
+};
+
 function renderEntry(entry: ScreenEntry) {
   return (
     <Stack.Screen
@@ -45,6 +53,18 @@ function renderEntry(entry: ScreenEntry) {
 export function AppNavigator() {
   const [consent, setConsent] = useState(false);
   const visit = useRef<Visit>({ currentName: '', startTime: 0, prevIndex: 0 });
+  const browserHistory = useRef<HistoryBinding | null>(null);
+
+  useEffect(() => {
+    if (!isWeb()) return undefined;
+    const binding = bindBrowserHistory(window, stackNavigation);
+    browserHistory.current = binding;
+    binding.sync();
+    return () => {
+      browserHistory.current = null;
+      binding.unbind();
+    };
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -63,7 +83,13 @@ export function AppNavigator() {
   const modals = screens.filter((s) => s.group === 'modal');
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => trackPageView(visit.current)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={() => {
+        trackPageView(visit.current);
+        browserHistory.current?.sync();
+      }}
+    >
       <Stack.Navigator
         initialRouteName="StartPage"
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 
-type Loader = () => Promise<{ default: React.ComponentType<any> }>;
+/** A screen as the navigator holds it: it reads its route itself, so it needs no props of its own. */
+export type ScreenComponent = React.ComponentType<object>;
 
 /** A route's `getComponent` for a screen in a chunk of its own, with `preload` to fetch it ahead of use. */
-export interface LazyScreen {
-  (): React.ComponentType<any>;
+export interface LazyScreen<P extends object = object> {
+  (): React.ComponentType<P>;
   /** Fetches the screen's code; resolves once it can be drawn at once. */
   preload(): Promise<void>;
 }
@@ -14,9 +15,11 @@ export interface LazyScreen {
  * Suspense boundary: React holds back the reveal of a new boundary for a while, so the screen is drawn as soon
  * as its code is in, and at once when it was preloaded.
  */
-export function lazyScreen(load: Loader): LazyScreen {
-  let loaded: React.ComponentType<any> | undefined;
-  let loading: Promise<React.ComponentType<any>> | undefined;
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<{ default: React.ComponentType<P> }>,
+): LazyScreen<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
   const fetchScreen = () => {
     loading ??= load().then(
       (module) => (loaded = module.default),
@@ -28,7 +31,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     return loading;
   };
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [, setReady] = useState(false);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -48,7 +51,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     return Screen ? <Screen {...props} /> : null;
   }
 
-  const getComponent = (() => LazyScreen) as LazyScreen;
+  const getComponent = (() => LazyScreen) as LazyScreen<P>;
   getComponent.preload = () => fetchScreen().then(() => undefined);
   return getComponent;
 }

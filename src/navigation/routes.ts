@@ -150,14 +150,24 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** Tabs of the home frame; reachable by name through the home frame. */
-export const tabNames = ['TabSufferer', 'TabCollege', 'TabCommunity', 'TabMy'] as const;
-export type TabName = (typeof tabNames)[number];
+export { tabNames, type TabName } from './tabNames';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/**
+ * The parameters of a route whose screen has not landed: any record, or none. The area that owns the
+ * route (its `params.ts`) gives it its own type when the screen lands.
+ */
+export type UntypedParams = Record<string, unknown> | undefined;
 
-/** Parameter records of the routes; a screen that lands gives its route a precise record here. */
-export type RootStackParamList = { [K in RouteName]: RouteParams };
+declare const outside: unique symbol;
+
+/**
+ * A route name read from outside the app (a deep link, a web page, a server's jump address) that passed
+ * the jump rules (`jumpTarget`). The navigation helpers take it with any parameter record: such a caller
+ * can send anything, so the screen checks each parameter as it reads it.
+ */
+export type OutsideName = string & { readonly [outside]: true };
+/** The parameter record that came with an `OutsideName`. */
+export type OutsideParams = Record<string, unknown>;
 
 const routeNameSet = new Set<string>(routeNames);
 export function isRouteName(name: unknown): name is RouteName {

@@ -1,5 +1,5 @@
-import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenComponent } from './lazyScreen';
 import type { RouteName } from './routes';
 
 export type ScreenGroup = 'stack' | 'modal' | 'consent';
@@ -8,7 +8,7 @@ export type ScreenGroup = 'stack' | 'modal' | 'consent';
 export interface ScreenEntry<N extends RouteName = RouteName> {
   name: N;
   /** Loaded on first use, so start-up work does not grow with the number of screens. */
-  getComponent: () => React.ComponentType<any>;
+  getComponent: () => ScreenComponent;
   options?: NativeStackNavigationOptions;
   group?: ScreenGroup;
 }

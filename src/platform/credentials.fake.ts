@@ -16,3 +16,5 @@ export const credentials: CredentialStore = {
 export function resetCredentialsFake(): void {
   entry = null;
 }
+
+export { resetCredentialsFake as reset };

@@ -33,3 +33,5 @@ export const deviceInfo: DeviceInfo = {
     return fakeDevice.deviceId;
   },
 };
+
+export { resetDeviceInfoFake as reset };

@@ -6,3 +6,7 @@ export const exitAppAdapter: ExitAppAdapter = {
     exitCalls.push(Date.now());
   },
 };
+
+export function reset(): void {
+  exitCalls.length = 0;
+}

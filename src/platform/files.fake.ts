@@ -76,3 +76,5 @@ export const files: FilesAdapter = {
     filesFake.album.push(path);
   },
 };
+
+export const reset = (): void => filesFake.reset();

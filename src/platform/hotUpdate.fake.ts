@@ -39,3 +39,5 @@ export const hotUpdate: HotUpdateAdapter = {
     return 'installed';
   },
 };
+
+export const reset = (): void => hotUpdateFake.reset();

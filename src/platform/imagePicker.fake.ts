@@ -52,3 +52,5 @@ export const imagePicker: ImagePickerAdapter = {
     form.append(field, new Blob([`picture ${path}`], { type }), name);
   },
 };
+
+export const reset = (): void => imagePickerFake.reset();

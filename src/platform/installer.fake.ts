@@ -15,3 +15,5 @@ export const installer: InstallerAdapter = {
     if (installerFake.fail) throw new Error('install failed');
   },
 };
+
+export const reset = (): void => installerFake.reset();

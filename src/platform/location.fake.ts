@@ -45,3 +45,5 @@ export const location: LocationAdapter = {
     locationFake.running = false;
   },
 };
+
+export const reset = (): void => locationFake.reset();

@@ -6,9 +6,6 @@ let watchId: number | undefined;
 
 const emit = (update: LocationUpdate) => listeners.forEach((listener) => listener(update));
 
-// A browser has no geocoder here: the position itself stands in for the address, without divisions.
-const coordinates = (latitude: number, longitude: number) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
-
 export const location: LocationAdapter = {
   setApiKey: () => undefined,
   setHighAccuracy() {
@@ -27,15 +24,8 @@ export const location: LocationAdapter = {
       return;
     }
     watchId = geolocation.watchPosition(
-      ({ coords: { latitude, longitude } }) =>
-        emit({
-          latitude,
-          longitude,
-          address: coordinates(latitude, longitude),
-          province: '',
-          city: '',
-          district: '',
-        }),
+      // A browser has no geocoder: its fixes carry no address, so they never stand in for one.
+      ({ coords: { latitude, longitude } }) => emit({ latitude, longitude }),
       (error) => emit({ errorInfo: error.message }),
       { enableHighAccuracy: highAccuracy, maximumAge: 0 },
     );

@@ -34,3 +34,5 @@ export const nativeToast: NativeToast = {
     nativeToastCalls.push({ text, duration, x, y });
   },
 };
+
+export { resetNativeToastFake as reset };

@@ -38,3 +38,5 @@ export const permissions: PermissionsAdapter = {
     permissionsFake.settingsOpened += 1;
   },
 };
+
+export const reset = (): void => permissionsFake.reset();

@@ -14,6 +14,11 @@ export const scannerFake = {
   },
 };
 
+/** Forgets the readers a test left mounted. */
+export function reset(): void {
+  readers.clear();
+}
+
 export function ScannerView({ onRead, enabled, style, testID }: ScannerViewProps) {
   const latest = useRef(onRead);
   useLayoutEffect(() => {

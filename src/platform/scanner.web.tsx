@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput, TouchableOpacity } from '../components/base';
 import { px2dp, scale } from '../utils/screenUtils';
 import type { ScannerViewProps } from './scanner.types';
+import { theme } from '../utils/theme';
 
 declare global {
   interface Window {
@@ -78,16 +79,16 @@ export function ScannerView({ onRead, enabled, style, testID }: ScannerViewProps
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#1F2029', justifyContent: 'flex-end' },
+  frame: { backgroundColor: theme.cameraGround, justifyContent: 'flex-end' },
   form: { paddingHorizontal: px2dp(40), paddingBottom: px2dp(160), zIndex: 2 },
-  hint: { color: '#FFF', fontSize: scale(26), marginBottom: px2dp(20), textAlign: 'center' },
+  hint: { color: theme.white, fontSize: scale(26), marginBottom: px2dp(20), textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     height: px2dp(80),
     paddingHorizontal: px2dp(20),
     borderRadius: px2dp(8),
-    backgroundColor: '#FFF',
+    backgroundColor: theme.white,
     fontSize: scale(28),
   },
   button: {
@@ -95,8 +96,8 @@ const styles = StyleSheet.create({
     height: px2dp(80),
     paddingHorizontal: px2dp(32),
     borderRadius: px2dp(8),
-    backgroundColor: '#426FFF',
+    backgroundColor: theme.primary,
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFF', fontSize: scale(28) },
+  buttonText: { color: theme.white, fontSize: scale(28) },
 });

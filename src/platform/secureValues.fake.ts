@@ -13,3 +13,7 @@ export const secureValues: SecureValues = {
     secureEntries.delete(name);
   },
 };
+
+export function reset(): void {
+  secureEntries.clear();
+}

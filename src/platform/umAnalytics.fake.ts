@@ -17,3 +17,5 @@ export const umAnalytics: UmAnalytics = {
     umSentEvents.push({ eventId, attributes: { ...attributes } });
   },
 };
+
+export { resetUmAnalyticsFake as reset };

@@ -35,3 +35,5 @@ export const wechat: WeChatAdapter = {
   shareLocalImage: (image) => answer('shareLocalImage', image),
   launchMiniProgram: (target) => answer('launchMiniProgram', target),
 };
+
+export const reset = (): void => wechatFake.reset();

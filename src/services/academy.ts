@@ -1,7 +1,8 @@
 import { apiPaths } from '../config/appConfig';
-import { fromPage, request, type PageQuery } from './request';
-
-export type Id = string | number;
+import type { ListReply } from './listReply';
+import { fromPage, type PageQuery } from './paging';
+import { path, type Id } from './path';
+import { request } from './request';
 
 export interface ExamParams {
   batchId?: Id;
@@ -22,183 +23,417 @@ export interface PayBody {
   orderNo?: string;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const academy = (path: string) => apiPaths.academy + path;
-const academyNew = (path: string) => apiPaths.academy_new + path;
-const classManage = (path: string) => apiPaths.class + path;
-const integral = (path: string) => apiPaths.integral + path;
+// ---- replies ----
+
+/** The academy record of the clinic; merged into the session's user info. */
+export interface UserRight {
+  /** The academy's own user id. */
+  userId?: Id;
+  [field: string]: unknown;
+}
+
+/** A page address the academy hands out (lessons, exams, videos, articles). */
+export interface PageAddress {
+  url?: string;
+}
+
+export interface LiveShowLink {
+  /** true when the show can be watched. */
+  flag?: boolean;
+  streamUrl?: string;
+  /** The page to share. */
+  sourceUrl?: string;
+}
+
+export interface LiveShowIntro {
+  liveShowId?: Id;
+  liveShowName?: string;
+  coverImgUrl?: string;
+}
+
+export interface ClinicLiveShows {
+  /** true while one of the clinic's live shows is on. */
+  flag?: boolean;
+  liveShowIntros?: LiveShowIntro[];
+}
+
+/** Both 0: the show has not started and the clinic has not reserved it. */
+export interface LivingShowStatus {
+  status?: number;
+  bookingStatus?: number;
+}
+
+export interface DateGroup<Row> {
+  date?: string;
+  list?: Row[];
+}
+
+export interface ReservedLiveShow {
+  reservationId?: Id;
+  liveShowId?: Id;
+  liveShowName?: string;
+  coverImgUrl?: string;
+  lecturer?: string;
+  startTime?: string;
+  status?: number;
+}
+
+export interface InformationArticle {
+  informationId?: Id;
+  title?: string;
+  coverImage?: string;
+  createTime?: string;
+}
+
+export interface BrowsedItem {
+  objectId?: Id;
+  objectType?: number;
+  name?: string;
+  coverImgUrl?: string;
+  desc?: string;
+  lecturer?: string;
+  time?: string;
+  status?: number;
+  playBack?: number;
+}
+
+export interface HealthCalendarEntry {
+  termShareConfId?: Id;
+  title?: string;
+  content?: string;
+  /** Picture addresses. */
+  img?: string[];
+  shareTag?: string;
+  chinaCalarda?: string;
+}
+
+export interface MyLesson {
+  lessonId?: Id;
+  lessonName?: string;
+  lessonDesc?: string;
+  lessonCover?: string;
+  lock?: number;
+  expectLockDay?: number;
+  resourceType?: number;
+}
+
+export interface MyCourse {
+  courseId?: Id;
+  myLessonVoList?: MyLesson[];
+}
+
+export interface CourseCertificate {
+  /** 1: the clinic holds it. */
+  possess?: number;
+  [field: string]: unknown;
+}
+
+export interface VideoPage extends PageAddress {
+  /** The page to share. */
+  sourceUrl?: string;
+}
+
+export interface VideoRecord {
+  videoId?: Id;
+  videoName?: string;
+  coverImgUrl?: string;
+  createTime?: string;
+  label?: string;
+}
+
+export interface StudiedVideo {
+  videoId?: Id;
+  videoName?: string;
+  videoDesc?: string;
+  coverImage?: string;
+  progress?: number;
+  learnTotalTime?: number;
+  url?: string;
+}
+
+export interface VideoPayDetail {
+  videoId?: Id;
+  videoName?: string;
+  coverImgUrl?: string;
+  /** 0 free, 1 paid. */
+  charge?: number;
+  /** Yuan. */
+  money?: number;
+  credit?: number;
+  /** The clinic's credit balance. */
+  creditTotal?: number;
+  /** 1: the clinic holds the video. */
+  status?: number;
+  /** An open order, or empty. */
+  orderNo?: string;
+  buyers?: number;
+  videoMarker?: number;
+}
+
+/** A training camp as the camp lists give it. */
+export interface CampRecord {
+  courseId?: Id;
+  batchId?: Id;
+  memberId?: Id;
+  status?: number;
+  statusName?: string;
+  courseName?: string;
+  coverImageUrl?: string;
+  unlockProgress?: number;
+  studyTotalTime?: number;
+  startTime?: string;
+  [field: string]: unknown;
+}
+
+export interface MyCamps {
+  courseNum?: number;
+  list?: CampRecord[];
+}
+
+/** The camp screen's record; the camp screen names its fields. */
+export type CampDetail = Record<string, unknown>;
+
+export interface ClassInfo {
+  clinicClassId?: Id;
+  className?: string;
+}
+
+export interface TeacherWechat {
+  /** The QR picture; empty without a class teacher. */
+  wechat?: string;
+  className?: string;
+  teacherName?: string;
+}
+
+export interface CreatedPaper {
+  testPaperId?: Id;
+}
+
+export interface ExamPaper {
+  /** The questions. */
+  examDetail?: unknown[];
+  name?: string;
+  score?: number;
+  examPaperId?: Id;
+  passScore?: number;
+}
+
+export interface UserCertificate {
+  photo?: string;
+  name?: string;
+  receiveTime?: string;
+}
+
+export interface AcademyAward {
+  recordId?: Id;
+  awardValue?: number;
+  awardCount?: number;
+  awardType?: number;
+  status?: number;
+}
+
+/** With payType 2, the money order. */
+export interface PayOrder {
+  orderNo?: string;
+  channelUrl?: string;
+  payChannel?: string;
+}
+
+/** A course-order row; the course-order list names its fields. */
+export type CourseOrder = Record<string, unknown>;
+
+export interface DeliveryInfo {
+  logisticCode?: string;
+  shipperCode?: string;
+  state?: number | string;
+  traces?: { acceptStation?: string; acceptTime?: string }[];
+}
+
+const academy = (route: string) => apiPaths.academy + route;
+const academyNew = (route: string) => apiPaths.academy_new + route;
+const classManage = (route: string) => apiPaths.class + route;
+const integral = (route: string) => apiPaths.integral + route;
 
 // ---- rights, live shows and articles ----
 
 /** data is merged into the session's user info. */
 export function getUserRight(clinicId: Id) {
-  return request.get(academy(`academy/user/right/${seg(clinicId)}`));
+  return request.get<UserRight>(academy(path`academy/user/right/${clinicId}`));
 }
 
 export function postJoinRegister(body: Record<string, unknown>) {
-  return request.post(academy('academy/user/join/register'), { data: body });
+  return request.post<unknown>(academy('academy/user/join/register'), { data: body });
 }
 
 export function getLiveShowLink(liveShowId: Id, userId: Id) {
-  return request.get(academy(`liveShow/link/${seg(liveShowId)}/${seg(userId)}`));
+  return request.get<LiveShowLink>(academy(path`liveShow/link/${liveShowId}/${userId}`));
 }
 
 /** data {flag, liveShowIntros}. */
 export function getClinicLiveShowList(clinicId: Id) {
-  return request.get(academyNew(`liveShow/list/${seg(clinicId)}`));
+  return request.get<ClinicLiveShows>(academyNew(path`liveShow/list/${clinicId}`));
 }
 
 export function getLivingShowStatus(livingShowId: Id) {
-  return request.get(academyNew('liveShowCenter/getLivingShowStatus'), { params: { livingShowId } });
+  return request.get<LivingShowStatus>(academyNew('liveShowCenter/getLivingShowStatus'), {
+    params: { livingShowId },
+  });
 }
 
 export function getMyReservationLiveShow(_ignored?: unknown) {
-  return request.get(academyNew('liveShowCenter/getMyReservationLiveShow'));
+  return request.get<DateGroup<ReservedLiveShow>[]>(academyNew('liveShowCenter/getMyReservationLiveShow'));
 }
 
 export function cancelLiveShow(reservationId: Id) {
-  return request.put(academyNew('liveShowCenter/cancelLiveShow'), { params: { reservationId } });
+  return request.put<unknown>(academyNew('liveShowCenter/cancelLiveShow'), { params: { reservationId } });
 }
 
 export function postInformationPage(query: PageQuery = {}) {
-  return request.post(academy('information/page'), { data: fromPage(query) });
+  return request.post<ListReply<InformationArticle>>(academy('information/page'), { data: fromPage(query) });
 }
 
 export function getInformation(informationId: Id) {
-  return request.get(academy(`information/${seg(informationId)}`));
+  return request.get<PageAddress>(academy(path`information/${informationId}`));
 }
 
 /** Only the two fields are sent, whatever else the record holds. */
 export function getBrowseRecord({ type, qryType }: { type: Id; qryType: Id }) {
-  return request.get(academyNew('healthPublic/browseRecord'), { params: { type, qryType } });
+  return request.get<DateGroup<BrowsedItem>[]>(academyNew('healthPublic/browseRecord'), {
+    params: { type, qryType },
+  });
 }
 
 export function queryShareConfByApp(body: { pageIndex?: number; pageSize?: number } = {}) {
-  return request.post(academyNew('termshare/queryShareConfByApp'), {
+  return request.post<ListReply<HealthCalendarEntry>>(academyNew('termshare/queryShareConfByApp'), {
     data: { pageIndex: 1, pageSize: 30, ...body },
   });
 }
 
 export function postSaveHealthViewAndShare(body: { termShareConfId: Id; type: Id }) {
-  return request.post(academyNew('termshare/delShareConf/share'), { data: body, isMsg: false });
+  return request.post<unknown>(academyNew('termshare/delShareConf/share'), { data: body, isMsg: false });
 }
 
 // ---- courses, videos and learning ----
 
 export function getCourseMyCourse(clinicId: Id) {
-  return request.get(academy(`course/myCourse/${seg(clinicId)}`));
+  return request.get<MyCourse[]>(academy(path`course/myCourse/${clinicId}`));
 }
 
 /** data.url is the exam page. */
 export function getExam(courseId: Id, lessonId: Id) {
-  return request.get(academy(`exam/${seg(courseId)}/${seg(lessonId)}`));
+  return request.get<PageAddress>(academy(path`exam/${courseId}/${lessonId}`));
 }
 
 export function getVideoMyCourse(courseId: Id, lessonId: Id) {
-  return request.get(academy(`video/myCourse/${seg(courseId)}/${seg(lessonId)}`));
+  return request.get<PageAddress>(academy(path`video/myCourse/${courseId}/${lessonId}`));
 }
 
 export function getCertificateMyCourse(courseId: Id) {
-  return request.get(academy(`certificate/myCourse/${seg(courseId)}`));
+  return request.get<CourseCertificate[]>(academy(path`certificate/myCourse/${courseId}`));
 }
 
 export function getVideo(videoId: Id) {
-  return request.get(academy(`video/${seg(videoId)}`), { params: { version: 2 } });
+  return request.get<VideoPage>(academy(path`video/${videoId}`), { params: { version: 2 } });
 }
 
 /** Exchanges a coupon's page address for the video page. */
 export function getRegisterXET(body: { url: string }) {
-  return request.post(academy('video/register'), { data: body });
+  return request.post<PageAddress>(academy('video/register'), { data: body });
 }
 
 export function postVideoHomepage(
   body: { condition?: Record<string, unknown>; pageIndex?: number; pageSize?: number } = {},
 ) {
-  return request.post(academyNew('clinic/video/homepage'), {
+  return request.post<ListReply<VideoRecord>>(academyNew('clinic/video/homepage'), {
     data: { condition: {}, pageIndex: 1, pageSize: 3, ...body },
   });
 }
 
 export function postVideoPageList(query: PageQuery = {}) {
-  return request.post(academyNew('clinic/video/pageList'), { data: fromPage(query) });
+  return request.post<ListReply<VideoRecord>>(academyNew('clinic/video/pageList'), { data: fromPage(query) });
 }
 
 export function postVideoSeeMore(query: Record<string, unknown> = {}) {
-  return request.post(academyNew('clinic/video/seeMore'), { data: query });
+  return request.post<ListReply<VideoRecord>>(academyNew('clinic/video/seeMore'), { data: query });
 }
 
 export function getJoinStudyVideo(videoId: Id) {
-  return request.get(academyNew(`clinic/video/studyVideo/${seg(videoId)}`));
+  return request.get<unknown>(academyNew(path`clinic/video/studyVideo/${videoId}`));
 }
 
 export function getMyStudyOfVideoList(query: Record<string, unknown> = {}) {
-  return request.get(academyNew('video/getMyStudyOfVideo'), { params: query });
+  return request.get<ListReply<StudiedVideo>>(academyNew('video/getMyStudyOfVideo'), { params: query });
 }
 
 export function getVideoPayDetail(videoId: Id) {
-  return request.get(academyNew(`video/getVideoDetail/${seg(videoId)}`));
+  return request.get<VideoPayDetail>(academyNew(path`video/getVideoDetail/${videoId}`));
 }
 
 export function getHandleLearnInfo(id: Id) {
-  return request.get(academyNew(`video/handleLearnInfo/${seg(id)}`), { isMsg: false });
+  return request.get<unknown>(academyNew(path`video/handleLearnInfo/${id}`), { isMsg: false });
 }
 
 export function getAllOpenCourse(query: Record<string, unknown> = {}) {
-  return request.get(academyNew('study/getOpenCourse'), { params: { pageSize: 10, ...query } });
+  return request.get<ListReply<CampRecord>>(academyNew('study/getOpenCourse'), {
+    params: { pageSize: 10, ...query },
+  });
 }
 
 export function getVideoUrl(lesson: { videoId: Id; [field: string]: unknown }) {
-  return request.post(academyNew('study/clickVideo'), { data: { ...lesson, version: 2 } });
+  return request.post<PageAddress>(academyNew('study/clickVideo'), { data: { ...lesson, version: 2 } });
 }
 
 export function postVideoInfo(lesson: Record<string, unknown>) {
-  return request.post(academyNew('study/getXiaoeLearnData'), { data: lesson });
+  return request.post<unknown>(academyNew('study/getXiaoeLearnData'), { data: lesson });
 }
 
 /** startTime as "YYYY-MM-DD HH:mm:ss". */
 export function postJoinStudyCourse(body: { courseId: Id; startTime: string; termClinicIds: Id[] }) {
-  return request.post(academyNew('trainingBatch/create'), { data: body });
+  return request.post<unknown>(academyNew('trainingBatch/create'), { data: body });
 }
 
 // ---- training camps, exams and certificates ----
 
 export function getTraningCampV1() {
-  return request.get(academyNew('study/getMyTraningCampV1'), { isMsg: false });
+  return request.get<MyCamps>(academyNew('study/getMyTraningCampV1'), { isMsg: false });
 }
 
 export function getTraningCampAll(query: Record<string, unknown> = {}) {
-  return request.get(academyNew('study/getMyTraningCampAll'), { params: query });
+  return request.get<ListReply<CampRecord>>(academyNew('study/getMyTraningCampAll'), { params: query });
 }
 
 export function getTrainDetail(body: { courseId: Id; batchId: Id; clinicId: Id; memberId: Id }) {
-  return request.post(academyNew('study/getMyTrainingCampDetail'), { data: body, isMsg: false });
+  return request.post<CampDetail>(academyNew('study/getMyTrainingCampDetail'), { data: body, isMsg: false });
 }
 
 /** Any successful reply is an open camp invitation. */
 export function checkIsInvite(clinicId: Id) {
-  return request.get(academyNew('joinCamp/openAppCheckInviteV1'), { params: { clinicId }, isMsg: false });
+  return request.get<CampRecord>(academyNew('joinCamp/openAppCheckInviteV1'), {
+    params: { clinicId },
+    isMsg: false,
+  });
 }
 
 export function checkIsCollegeInvite() {
-  return request.get(classManage('invite/getMyInvitation'), { isMsg: false });
+  return request.get<string>(classManage('invite/getMyInvitation'), { isMsg: false });
 }
 
 export function getUpdateMyInvitation() {
-  return request.get(classManage('invite/updateMyInvitation'));
+  return request.get<unknown>(classManage('invite/updateMyInvitation'));
 }
 
 export function getClassInfo() {
-  return request.get(classManage('classManage/getClassInfoByClinicId'), { isMsg: false });
+  return request.get<ClassInfo>(classManage('classManage/getClassInfoByClinicId'), { isMsg: false });
 }
 
 export function getTeacherWechat() {
-  return request.get(classManage('clinic/class/getTeacherWechat'));
+  return request.get<TeacherWechat>(classManage('clinic/class/getTeacherWechat'));
 }
 
 /** A practice paper for testPaperType 1, an exam paper otherwise; data.testPaperId names it. */
 export function createQuestions(params: ExamParams) {
-  const path = Number(params.testPaperType) === 1 ? 'test/createPractice' : 'test/createExam';
-  return request.post(academyNew(path), { data: params });
+  const paper = Number(params.testPaperType) === 1 ? 'test/createPractice' : 'test/createExam';
+  return request.post<CreatedPaper>(academyNew(paper), { data: params });
 }
 
 export function getQuestionDetail({
@@ -212,29 +447,29 @@ export function getQuestionDetail({
   unitId: Id;
   clinicId: Id;
 }) {
-  return request.get(academyNew('test/getExamPaperDetail'), {
+  return request.get<ExamPaper>(academyNew('test/getExamPaperDetail'), {
     params: { courseId, examPaperId, unitId, clinicId },
   });
 }
 
 export function submitResult(sheet: { testPaperId: Id; [field: string]: unknown }) {
-  return request.post(academyNew('test/submitExam'), { data: sheet });
+  return request.post<unknown>(academyNew('test/submitExam'), { data: sheet });
 }
 
 export function getUserCertificate(_ignored?: unknown) {
-  return request.get(academyNew('study/getCertificateList'));
+  return request.get<UserCertificate[]>(academyNew('study/getCertificateList'));
 }
 
 export function postExchangeIntegral(body: { memberId: Id; integralNum: number }) {
-  return request.post(academyNew('study/exchangeIntegral'), { data: body, isMsg: false });
+  return request.post<unknown>(academyNew('study/exchangeIntegral'), { data: body, isMsg: false });
 }
 
 export function getAwardUnreceived(clinicId: Id) {
-  return request.get(academy(`award/unreceived/${seg(clinicId)}`));
+  return request.get<AcademyAward[]>(academy(path`award/unreceived/${clinicId}`));
 }
 
 export function putAwardClick(awardId: Id) {
-  return request.put(academy(`award/click/${seg(awardId)}`));
+  return request.put<unknown>(academy(path`award/click/${awardId}`));
 }
 
 // ---- payment and orders ----
@@ -245,23 +480,23 @@ function payBody({ productId, payType = 2, orderNo }: PayBody) {
 
 /** payType 2 creates or renews the money order; data {orderNo, channelUrl, payChannel}. */
 export function postPayVideo(body: PayBody) {
-  return request.post(academyNew('product/payVideo'), { data: payBody(body) });
+  return request.post<PayOrder>(academyNew('product/payVideo'), { data: payBody(body) });
 }
 
 export function postPayCourse(body: PayBody) {
-  return request.post(academyNew('product/payCourse'), { data: payBody(body) });
+  return request.post<PayOrder>(academyNew('product/payCourse'), { data: payBody(body) });
 }
 
 export function getVideoPayStatus(orderNo: string) {
-  return request.get(integral('exchange/getPayStatus'), { params: { orderNo } });
+  return request.get<string>(integral('exchange/getPayStatus'), { params: { orderNo } });
 }
 
 export function getGetCourseOrderList(query: Record<string, unknown> = {}) {
-  return request.get(integral('exchange/getCourseOrderList'), { params: query });
+  return request.get<ListReply<CourseOrder>>(integral('exchange/getCourseOrderList'), { params: query });
 }
 
 export function getGetDeliveryInfo(orderId: Id) {
-  return request.get(integral(`exchange/getDeliveryInfo/${seg(orderId)}`));
+  return request.get<DeliveryInfo>(integral(path`exchange/getDeliveryInfo/${orderId}`));
 }
 
 export const collegeApi = {

@@ -1,4 +1,5 @@
 import { apiPaths, regionHost } from '../config/appConfig';
+import type { Id } from './path';
 import { request } from './request';
 
 export interface VersionCheckHeaders {
@@ -8,16 +9,22 @@ export interface VersionCheckHeaders {
   appVersion: string;
 }
 
+export interface UpdateInfo {
+  description?: string;
+  updateMethod?: number;
+  packageUrl?: string;
+  targetVersion?: string;
+}
+
 export interface VersionReply {
   /** 1: a newer version exists. */
   isUpdate?: number | string;
-  updateInfo?: Record<string, unknown>;
-  [field: string]: unknown;
+  updateInfo?: UpdateInfo | null;
 }
 
 export interface RegionNode {
   name?: string;
-  sysRegionId?: string | number;
+  sysRegionId?: Id;
   childrenList?: RegionNode[];
   [field: string]: unknown;
 }
@@ -34,7 +41,7 @@ export function getGetClinicVersion(info: VersionCheckHeaders) {
 }
 
 /** The caller sends clinicId only while the session holds a token. */
-export function getClinicGetFunction(query?: { clinicId?: string | number }) {
+export function getClinicGetFunction(query?: { clinicId?: Id }) {
   return request.get<{ functionAlias?: string }[]>(base('clinic/getFunction'), { params: query });
 }
 

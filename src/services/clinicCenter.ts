@@ -1,7 +1,8 @@
 import { apiPaths } from '../config/appConfig';
-import { fromPage, request, type PageQuery } from './request';
-
-export type Id = string | number;
+import type { ListReply } from './listReply';
+import { fromPage, type PageQuery } from './paging';
+import { path, type Id } from './path';
+import { request } from './request';
 
 export interface CardChange {
   userId: Id;
@@ -19,51 +20,131 @@ export interface BindDeviceBody {
   [field: string]: unknown;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const health = (path: string) => apiPaths.health + path;
-const webApp = (path: string) => apiPaths.web_app + path;
+// ---- replies ----
+
+/** The clinic-centre record; it becomes the session's user info. */
+export interface CenterInfo {
+  clinicId?: Id;
+  clinicName?: string;
+  agentName?: string;
+  bankCardFlag?: unknown;
+  bindOtherCardPermission?: unknown;
+  bindManyCardPermission?: unknown;
+  totalBalance?: number;
+  [field: string]: unknown;
+}
+
+/** A device of the clinic; the device screens name its fields. */
+export type ClinicDevice = Record<string, unknown>;
+
+export interface CenterAgent {
+  agentHeadImg?: string;
+  agentName?: string;
+  agentPhone?: string;
+}
+
+/** A bill row of a balance list; the bill screens name its fields. */
+export type BillRow = Record<string, unknown>;
+
+export interface BalancePage extends ListReply<BillRow> {
+  totalInCome?: number;
+  totalOutCome?: number;
+}
+
+/** A withdrawal record; the record screens name its fields. */
+export type WithdrawalRecord = Record<string, unknown>;
+
+/** A bank card of the service-fee account. */
+export interface BankCardItem {
+  bankCardId?: Id;
+  /** The card as shown. */
+  bankCard?: string;
+  /** Exactly true on the default card. */
+  defaultNo?: boolean;
+}
+
+/** A text for the user. */
+export interface WithdrawalResult {
+  result?: string;
+}
+
+export interface KeyValue {
+  key?: string | number;
+  value?: string;
+}
+
+export interface TestProject {
+  stripName?: string;
+  price?: number | string;
+  description?: string;
+}
+
+/** A to-do entry of the backlog; the backlog reminder names its fields. */
+export type BacklogEntry = Record<string, unknown>;
+
+export interface StallDevices {
+  agentType?: number;
+  newDeviceList?: { name?: string; deviceType?: Id }[];
+  unbindList?: { name?: string; sno?: string; bindTime?: string }[];
+}
+
+/** The device-detail record; the device screens name its fields. */
+export type DeviceDetail = Record<string, unknown>;
+
+/** The current festival red-packet activity; empty when there is none. */
+export interface FestivalEntrance {
+  /** 1 the solar-term red packets, 2 the 晨曦行动 campaign. */
+  type?: number;
+  images?: unknown;
+  activityId?: Id;
+}
+
+const health = (route: string) => apiPaths.health + route;
+const webApp = (route: string) => apiPaths.web_app + route;
 // The device-management service has no base-path key of its own.
-const deviceManage = (path: string) => `${apiPaths.getBaseUrl()}/equipment-apply-manage/${path}`;
+const deviceManage = (route: string) => `${apiPaths.getBaseUrl()}/equipment-apply-manage/${route}`;
 
 // ---- clinic record and profile ----
 
 /** data is the clinic-centre record that becomes the session's user info. */
 export function getCenterInfo(clinicId: Id) {
-  return request.get(health(`api/clinic/center/info/${seg(clinicId)}`));
+  return request.get<CenterInfo>(health(path`api/clinic/center/info/${clinicId}`));
 }
 
 export function putInfoEdit(body: { clinicId: Id; [field: string]: unknown }) {
-  return request.put(health('api/clinic/center/info/edit'), { data: body });
+  return request.put<unknown>(health('api/clinic/center/info/edit'), { data: body });
 }
 
 export function postCenterDevices(clinicId: Id) {
-  return request.post(health(`api/clinic/center/devices/${seg(clinicId)}`));
+  return request.post<ListReply<ClinicDevice>>(health(path`api/clinic/center/devices/${clinicId}`));
 }
 
 export function postCenterAgent(clinicId: Id) {
-  return request.post(health(`api/clinic/center/agent/${seg(clinicId)}`));
+  return request.post<CenterAgent>(health(path`api/clinic/center/agent/${clinicId}`));
 }
 
 // ---- balances, withdrawals and bank cards ----
 
 export function postCenterBalance(query: PageQuery = {}) {
-  return request.post(health('api/clinic/center/balance'), { data: fromPage(query) });
+  return request.post<BalancePage>(health('api/clinic/center/balance'), { data: fromPage(query) });
 }
 
 export function postWithdrawRecords(query: PageQuery = {}) {
-  return request.post(health('api/clinic/center/withdraw/records'), { data: fromPage(query) });
+  return request.post<ListReply<WithdrawalRecord>>(health('api/clinic/center/withdraw/records'), {
+    data: fromPage(query),
+  });
 }
 
 export function getBankCard(clinicId: Id) {
-  return request.get(health(`api/clinic/center/bank/card/${seg(clinicId)}`));
+  return request.get<BankCardItem[]>(health(path`api/clinic/center/bank/card/${clinicId}`));
 }
 
 export function putCardDefault(body: CardChange) {
-  return request.put(health('api/clinic/center/bank/card/default'), { data: body });
+  return request.put<unknown>(health('api/clinic/center/bank/card/default'), { data: body });
 }
 
 export function putCardUnbind(body: CardChange) {
-  return request.put(health('api/clinic/center/bank/card/unbind'), { data: body });
+  return request.put<unknown>(health('api/clinic/center/bank/card/unbind'), { data: body });
 }
 
 /** Withdrawal to a bank card; the screen reads the failure itself. */
@@ -73,18 +154,21 @@ export function postBankCard(body: {
   bankCardId: Id;
   payPassword: string;
 }) {
-  return request.post(health('api/clinic/center/withdrawal/bank/card'), { data: body, isMsg: false });
+  return request.post<WithdrawalResult>(health('api/clinic/center/withdrawal/bank/card'), {
+    data: body,
+    isMsg: false,
+  });
 }
 
 // ---- pay password ----
 
 export function putPwdPay(body: { clinicId: Id; phone: string; password: string; verifyCode: string }) {
-  return request.put(health('api/clinic/center/pwd/pay'), { data: body });
+  return request.put<unknown>(health('api/clinic/center/pwd/pay'), { data: body });
 }
 
 /** SMS code for the pay password (not the registration call of the same family). */
 export function postCenterVerifyCodeSend(body: { phone: string; smsType?: string }) {
-  return request.post(health('api/clinic/center/verifyCode/send'), {
+  return request.post<unknown>(health('api/clinic/center/verifyCode/send'), {
     data: { smsType: 'FORGETPWD', ...body },
   });
 }
@@ -92,7 +176,7 @@ export function postCenterVerifyCodeSend(body: { phone: string; smsType?: string
 // ---- test projects, agreements, feedback, backlog ----
 
 export function postGetMethodologyAnalysis() {
-  return request.post(health('api/clinic/center/getMethodologyAnalysis'), { data: {} });
+  return request.post<KeyValue[]>(health('api/clinic/center/getMethodologyAnalysis'), { data: {} });
 }
 
 /** The list query goes as it is, not as a paging body. */
@@ -101,63 +185,65 @@ export function postGetProject(query: {
   pageSize?: number;
   methodologyAnalysis?: unknown;
 }) {
-  return request.post(health('api/clinic/center/clinicApp/project/clinicId'), { data: query });
+  return request.post<TestProject[]>(health('api/clinic/center/clinicApp/project/clinicId'), { data: query });
 }
 
+/** A non-empty data: the payment-collection authorisation letter is still to be accepted. */
 export function getCheckLawsNotice() {
-  return request.get(health('api/clinic/center/checkeClinicAgreement'));
+  return request.get<unknown>(health('api/clinic/center/checkeClinicAgreement'));
 }
 
 export function postSaveLawsNotice() {
-  return request.post(health('api/clinic/center/sveClinicAgreementEnterInfo'));
+  return request.post<unknown>(health('api/clinic/center/sveClinicAgreementEnterInfo'));
 }
 
 export function postSaveUserFeedback(body: Record<string, unknown>) {
-  return request.post(health('api/clinic/center/saveAppUserAppaiseRecord'), { data: body });
+  return request.post<unknown>(health('api/clinic/center/saveAppUserAppaiseRecord'), { data: body });
 }
 
 export function getClinicBacklog() {
-  return request.get(health('api/clinicBacklog/list'), { isMsg: false });
+  return request.get<BacklogEntry[]>(health('api/clinicBacklog/list'), { isMsg: false });
 }
 
 // ---- devices ----
 
 export function getStallDeviceList(recordId: Id) {
-  return request.get(health(`equipment/equipment/install/${seg(recordId)}`));
+  return request.get<StallDevices>(health(path`equipment/equipment/install/${recordId}`));
 }
 
 export function getDevicesDetail({ clinicId, deviceType }: { clinicId: Id; deviceType: Id }) {
-  return request.get(health(`equipment/info/${seg(clinicId)}/${seg(deviceType)}`));
+  return request.get<DeviceDetail>(health(path`equipment/info/${clinicId}/${deviceType}`));
 }
 
 export function hasWithInstallEquipment() {
-  return request.get(health('equipment/record/judge'));
+  return request.get<boolean>(health('equipment/record/judge'));
 }
 
+/** The preview address comes in the envelope's own `url`, beside `data`. */
 export function getProtocolDetail(body: Record<string, unknown>) {
-  return request.post(health('clinic/sign/contract/getPreviewUrl'), { data: body });
+  return request.post<unknown>(health('clinic/sign/contract/getPreviewUrl'), { data: body });
 }
 
 export function putBindDevice(body: BindDeviceBody) {
-  return request.put(deviceManage('deviceManage/bindOrUnbindDevice'), { data: body });
+  return request.put<unknown>(deviceManage('deviceManage/bindOrUnbindDevice'), { data: body });
 }
 
 export function postBindDevice(body: BindDeviceBody) {
-  return request.post(deviceManage('deviceManage/newBindDeviceApp'), { data: body });
+  return request.post<unknown>(deviceManage('deviceManage/newBindDeviceApp'), { data: body });
 }
 
 // ---- festival entrances and internet-clinic trial ----
 
 export function getEntrance() {
-  return request.get(webApp('festival/entrance'), { isMsg: false });
+  return request.get<FestivalEntrance | null>(webApp('festival/entrance'), { isMsg: false });
 }
 
 export function postInternetApply(body: Record<string, unknown>) {
-  return request.post(health('internet/apply'), { data: body });
+  return request.post<unknown>(health('internet/apply'), { data: body });
 }
 
 export function getInternetPage(query: { phone: string; pageIndex?: number; pageSize?: number }) {
-  return request.get(health('internet/page'), {
+  return request.get<{ total?: number }>(health('internet/page'), {
     params: { pageIndex: 1, pageSize: 10, ...query },
     isMsg: false,
   });
@@ -175,7 +261,7 @@ export interface NewBankCard {
 
 /** Binds a card under the verified identity; the real-name client hands it on. */
 export function bindNewBankCard(body: NewBankCard) {
-  return request.post(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
+  return request.post<unknown>(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
 }
 
 export const clinicCenterApi = {

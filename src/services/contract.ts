@@ -8,9 +8,8 @@ import {
   type IdentityVerifyBody,
   type SignAccount,
 } from './realName';
+import { path, type Id } from './path';
 import { request } from './request';
-
-export type Id = string | number;
 
 /** 2 signed, 1 waiting to be signed. */
 export type SignStatus = 1 | 2 | number;
@@ -67,11 +66,10 @@ export interface ContractLockBody {
   type?: number;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const health = (path: string) => apiPaths.health + path;
+const health = (route: string) => apiPaths.health + route;
 
 export function getContractInfo(clinicId: Id) {
-  return request.get<AgreementRecord[]>(health(`licence/v2/contractInfo/${seg(clinicId)}`));
+  return request.get<AgreementRecord[]>(health(path`licence/v2/contractInfo/${clinicId}`));
 }
 
 // The signing provider's identity check, with the server's message shown.
@@ -90,11 +88,11 @@ export function postSign(body: SignBody) {
 }
 
 export function postSigned(body: SignedBody) {
-  return request.post(health('licence/contract/signed'), { data: { accountType: 2, ...body } });
+  return request.post<unknown>(health('licence/contract/signed'), { data: { accountType: 2, ...body } });
 }
 
 export function postContractLock(body: ContractLockBody) {
-  return request.post(health('licence/agreement/lock'), { data: body, isMsg: false });
+  return request.post<unknown>(health('licence/agreement/lock'), { data: body, isMsg: false });
 }
 
 /** data.attachment is the document address. */
@@ -104,15 +102,15 @@ export function postGetContractInfo(body: { id: Id }) {
 
 /** data is the document address as text. */
 export function getContractUrl(contractId: Id) {
-  return request.get<string>(health(`agreementSign/getContractUrl/${seg(contractId)}`));
+  return request.get<string>(health(path`agreementSign/getContractUrl/${contractId}`));
 }
 
 export function getAgreementSign(clinicId: Id) {
-  return request.get<AgreementPopup | null>(health(`agreementSign/popup/${seg(clinicId)}`));
+  return request.get<AgreementPopup | null>(health(path`agreementSign/popup/${clinicId}`));
 }
 
 export function postChangeAgreementSignReadStatus(body: { id: Id }) {
-  return request.post(health('agreementSign/read'), { data: body, isMsg: false });
+  return request.post<unknown>(health('agreementSign/read'), { data: body, isMsg: false });
 }
 
 export { getProtocolDetail, getSignAccount };

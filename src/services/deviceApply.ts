@@ -7,9 +7,8 @@ import {
   type CertificationIdentityBody,
   type IdentityVerifyBody,
 } from './realName';
+import { path, type Id } from './path';
 import { request } from './request';
-
-export type Id = string | number;
 
 export interface TemplateSignBody {
   /** The signing phone. */
@@ -30,40 +29,63 @@ export interface EquipmentInfo {
   [field: string]: unknown;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const health = (path: string) => apiPaths.health + path;
+/** A device kind to apply for. */
+export interface ApplyDeviceKind {
+  deviceType?: Id;
+  deviceTypeName?: string;
+  picUrl?: string;
+  status?: number;
+}
+
+/** The scheme chosen for the device kinds; the application screens name its fields. */
+export type DeviceScheme = Record<string, unknown>;
+
+/** The fee record of a scheme; the application screens name its fields. */
+export type SchemeFee = Record<string, unknown>;
+
+export interface ApplyProof {
+  whetherPay?: unknown;
+  equipmentApplyRecordId?: Id;
+}
+
+export interface NewDeviceApplication {
+  orderNo?: string;
+  channelUrl?: string;
+}
+
+const health = (route: string) => apiPaths.health + route;
 
 // ---- devices to apply for and the application ----
 
 export function getApplyDevicesList() {
-  return request.get(health('equipment/show3'));
+  return request.get<ApplyDeviceKind[]>(health('equipment/show3'));
 }
 
 export function postGetDevicesIntroduce(body: { deviceList: unknown[] }) {
-  return request.post(health('equipment/v2/introduce'), { data: body });
+  return request.post<DeviceScheme>(health('equipment/v2/introduce'), { data: body });
 }
 
 export function postApplyPayMoney(body: { schemeId: Id }) {
-  return request.post(health('equipment/apply/payMoney'), { data: body });
+  return request.post<SchemeFee>(health('equipment/apply/payMoney'), { data: body });
 }
 
 /** data {whetherPay, equipmentApplyRecordId}. */
 export function postApplyProof(body: { schemeId: Id }) {
-  return request.post(health('equipment/apply/proof'), { data: body });
+  return request.post<ApplyProof>(health('equipment/apply/proof'), { data: body });
 }
 
 export function postApplyNewDevice(body: Record<string, unknown>) {
-  return request.post(health('equipment/apply/newDevice'), { data: body });
+  return request.post<NewDeviceApplication>(health('equipment/apply/newDevice'), { data: body });
 }
 
 // ---- the business manager's SMS check ----
 
 export function smsSend(body: { phone: string }) {
-  return request.post(health('equipment/sendShortNote'), { data: body });
+  return request.post<unknown>(health('equipment/sendShortNote'), { data: body });
 }
 
 export function valid(body: { phone: string; verificationCode: string }) {
-  return request.post(health('equipment/verifyShortNote'), { data: body });
+  return request.post<unknown>(health('equipment/verifyShortNote'), { data: body });
 }
 
 // ---- e-signing of the application contracts ----
@@ -74,7 +96,7 @@ export function postTemplateTemplateSign(body: TemplateSignBody) {
 
 /** A non-empty data: the contract is signed and now locked. */
 export function postContractLockTwo(body: { contractId: string; [field: string]: unknown }) {
-  return request.post(health('clinic/sign/contract/lockTwo'), { data: body });
+  return request.post<unknown>(health('clinic/sign/contract/lockTwo'), { data: body });
 }
 
 // A new real-name registration redoes the provider's identity check.
@@ -90,7 +112,7 @@ export function postIdentityVerify(body: IdentityVerifyBody) {
 // ---- service-fee record ----
 
 export function postEquipmentInfo(clinicId: Id) {
-  return request.post<EquipmentInfo>(health(`equipment/info/${seg(clinicId)}`));
+  return request.post<EquipmentInfo>(health(path`equipment/info/${clinicId}`));
 }
 
 export { appNewPrepay, getPayTypeCollect };

@@ -1,8 +1,9 @@
 import { apiPaths } from '../config/appConfig';
-import { fromPage, fromTime, request, type PageQuery } from './request';
+import type { ListReply } from './listReply';
+import { fromPage, fromTime, type PageQuery } from './paging';
+import { path, type Id } from './path';
+import { request } from './request';
 import { getOssSignature, uploadVisitPic } from './upload';
-
-export type Id = string | number;
 
 /** Dates as "YYYY-MM-DD"; the client widens them to whole days. */
 export interface PerformanceQuery {
@@ -26,84 +27,167 @@ export interface AddressPageBody {
   pageSize?: number;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const health = (path: string) => apiPaths.health + path;
-const integral = (path: string) => apiPaths.integral + path;
+/** A page of patients or reports: the rows are in its `data` list, else in its `list`. */
+export interface RowsReply<Row> extends ListReply<Row> {
+  data?: Row[];
+}
+
+/** A patient or report row; the testing screens name its fields. */
+export type PatientRow = Record<string, unknown>;
+
+/** A symptom chip, a methodology and the like. */
+export interface DictEntry {
+  key?: string | number;
+  value?: string;
+}
+
+/** The order's notes; the diagnosis screens name their fields. */
+export type OrderRemark = Record<string, unknown>;
+
+/** The order's report detail; the diagnosis screens name its fields. */
+export type ReportDetail = Record<string, unknown>;
+
+export interface Performance {
+  sumFee?: number;
+  sumTestPersonCount?: number;
+  patientCount?: number;
+}
+
+export interface PerformanceDay {
+  dayDate?: string;
+  dayFee?: number;
+  dayTestPersonCount?: number;
+}
+
+export interface PerformanceProject {
+  stripName?: string;
+  testCount?: number;
+  deviceType?: Id;
+}
+
+export interface AnswerData {
+  taskName?: string;
+  content?: string;
+  /** Picture addresses joined by ",". */
+  pictureUrl?: string;
+}
+
+export interface GrantedCredits {
+  rewardAmount?: number;
+}
+
+export interface SignCalendar {
+  sumSign?: number;
+  continuitySign?: number;
+  /** One entry per day of the range; status 2 (a number or its text) is signed. */
+  dateLists?: { status?: number | string; [field: string]: unknown }[];
+}
+
+/** The goods record; the mall screens name its fields. */
+export interface CreditCommodity {
+  creditCommodityId?: Id;
+  commodityName?: string;
+  /** Picture addresses joined by ","; the first is the cover. */
+  commodityCover?: string;
+  exchangeCredit?: number;
+  exchangePeople?: number;
+  [field: string]: unknown;
+}
+
+export interface ShippingAddress {
+  creditShoppingAddressId?: Id;
+  provinceCode?: string;
+  provinceValue?: string;
+  cityValue?: string;
+  areaValue?: string;
+  address?: string;
+  consignee?: string;
+  consigneePhone?: string;
+  /** 1: the default address. */
+  defaultState?: number;
+}
+
+const health = (route: string) => apiPaths.health + route;
+const integral = (route: string) => apiPaths.integral + route;
 
 // ---- patients, reports and statistics ----
 
 export function postPageListData(query: PageQuery = {}) {
-  return request.post(health('patient/page/listData'), { data: fromPage(query) });
+  return request.post<RowsReply<PatientRow>>(health('patient/page/listData'), { data: fromPage(query) });
 }
 
 export function getPatientDict() {
-  return request.get(health('patient/getDict'));
+  return request.get<DictEntry[]>(health('patient/getDict'));
 }
 
 export function getPatientRemark(orderNo: Id) {
-  return request.get(health(`patient/getRemarkOrder/${seg(orderNo)}`));
+  return request.get<OrderRemark | null>(health(path`patient/getRemarkOrder/${orderNo}`));
 }
 
 export function postPatientCreateRemark(body: Record<string, unknown>) {
-  return request.post(health('patient/createRemark'), { data: body });
+  return request.post<unknown>(health('patient/createRemark'), { data: body });
 }
 
 export function getReportList(query: Record<string, unknown> = {}) {
-  return request.get(health('api/report/v3/page'), { params: query });
+  return request.get<RowsReply<PatientRow>>(health('api/report/v3/page'), { params: query });
 }
 
 export function getReportDetail(query: { orderNo: Id }) {
-  return request.get(health('api/report/v3/detail'), { params: query });
+  return request.get<ReportDetail>(health('api/report/v3/detail'), { params: query });
 }
 
 export function postStatisticPerformance(query: PerformanceQuery) {
-  return request.post(health('statistic/performance'), { data: fromTime(query) });
+  return request.post<Performance>(health('statistic/performance'), { data: fromTime(query) });
 }
 
 export function postPerformanceCheckType(query: PerformanceQuery) {
-  return request.post(health('statistic/performance/checkType'), { data: fromTime(query) });
+  return request.post<PerformanceProject[]>(health('statistic/performance/checkType'), {
+    data: fromTime(query),
+  });
 }
 
 export function postPerformanceGraphical(query: PerformanceQuery) {
-  return request.post(health('statistic/performance/graphical'), { data: fromTime(query) });
+  return request.post<PerformanceDay[]>(health('statistic/performance/graphical'), { data: fromTime(query) });
 }
 
 // ---- tasks, credits, goods and addresses ----
 
 export function postTaskAnswer(answer: TaskAnswer) {
-  return request.post(integral('tasks/task/answer'), { data: answer });
+  return request.post<unknown>(integral('tasks/task/answer'), { data: answer });
 }
 
 export function putTaskStatus(taskId: Id) {
-  return request.put(integral(`tasks/task/${seg(taskId)}`));
+  return request.put<unknown>(integral(path`tasks/task/${taskId}`));
 }
 
 export function getAnswerData(taskId: Id) {
-  return request.get(integral(`tasks/task/answer/${seg(taskId)}`));
+  return request.get<AnswerData>(integral(path`tasks/task/answer/${taskId}`));
 }
 
 /** Claims the credits of a finished task; data.rewardAmount is what was granted. */
 export function getIntegral(userTaskId: Id, typeCode: Id) {
-  return request.put(integral('term-credit-account/new/creditAccount'), {
+  return request.put<GrantedCredits>(integral('term-credit-account/new/creditAccount'), {
     data: { id: userTaskId, typeCode },
   });
 }
 
 export function getSignCalendar(query: Record<string, unknown> = {}) {
-  return request.get(integral('newTask/signCalendar'), { params: query });
+  return request.get<SignCalendar>(integral('newTask/signCalendar'), { params: query });
 }
 
 export function getGoodsDetail(creditCommodityId: Id) {
-  return request.get(integral('commodity/info'), { params: { creditCommodityId } });
+  return request.get<CreditCommodity>(integral('commodity/info'), { params: { creditCommodityId } });
 }
 
 /** data is true once the clinic has exchanged these goods. */
 export function getIsExchangeCreditCommodityId(creditCommodityId: Id) {
-  return request.get(integral(`commodity/isExchange/${seg(creditCommodityId)}`));
+  return request.get<boolean>(integral(path`commodity/isExchange/${creditCommodityId}`));
 }
 
 export function getAddressList(body: AddressPageBody) {
-  return request.post(integral('address/page'), { data: { pageIndex: 1, pageSize: 10, ...body } });
+  return request.post<ListReply<ShippingAddress>>(integral('address/page'), {
+    data: { pageIndex: 1, pageSize: 10, ...body },
+  });
 }
 
 // ---- direct upload to object storage ----

@@ -1,7 +1,6 @@
 import { apiPaths } from '../config/appConfig';
+import type { Id } from './path';
 import { request } from './request';
-
-export type Id = string | number;
 
 export type PayType = 'WXPAY' | 'ALIPAY';
 

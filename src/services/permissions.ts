@@ -1,11 +1,6 @@
-import { loadingToast } from '../components/Toast/loadingToast';
-import { emptyFinance, sessionActions, store, type FinanceSummary } from '../store/session';
-import { getCurrentRoute, navigate, resetToHomePage } from '../utils/navigation';
-import { throttle } from '../utils/screenUtils';
+import { sessionActions, store } from '../store/session';
 import { keySa, storage } from '../utils/storage';
-import { authApi } from './auth';
 import { baseCoreApi } from './baseCore';
-import { setSessionExpiredHandler } from './requestHooks';
 
 export interface FunctionRecord {
   functionAlias?: string;
@@ -41,8 +36,7 @@ export async function getPermissions(clinicId: string | number = ''): Promise<vo
   try {
     let data: unknown;
     try {
-      const reply = (await baseCoreApi.getClinicGetFunction(params)) as { data?: unknown } | undefined;
-      data = reply?.data;
+      data = (await baseCoreApi.getClinicGetFunction(params))?.data;
     } catch {
       await fallBack(stillSameSession);
       return;
@@ -54,49 +48,3 @@ export async function getPermissions(clinicId: string | number = ''): Promise<vo
     console.log('getPermissions error', error);
   }
 }
-
-function emptyFinanceSummary(current: FinanceSummary): FinanceSummary {
-  const cleared: FinanceSummary = emptyFinance();
-  // The store merges, so fields beyond the five zeros are blanked explicitly.
-  for (const key of Object.keys(current)) if (!(key in cleared)) cleared[key] = undefined;
-  return cleared;
-}
-
-/** Ends the session; see the table of callers for what each passes. */
-export function outLogin(keepToken = true, msg = '登录已失效，请重新登录', toLogin = false): void {
-  void storage.setItem([keySa.USER_INFO, null], [keySa.CLEAR_CODE, null], [keySa.TOKEN, null]);
-
-  if (getCurrentRoute()?.name === 'Login') {
-    // The login screen stays as it is, but no request may go out with the dead token.
-    store.dispatch({ type: 'TOKEN', data: '' });
-    return;
-  }
-
-  if (keepToken === false) {
-    const { token } = store.getState();
-    try {
-      void Promise.resolve(authApi.deleteToken(token)).catch(() => undefined);
-    } catch {
-      // The local logout goes on whatever the revocation does.
-    }
-  }
-  if (msg) loadingToast.showMsg(msg);
-
-  sessionActions.saveToken('');
-  sessionActions.clearUserInfo();
-  // The next account, or a guest, must not see this account's balances or gates.
-  sessionActions.saveFinanceInfo(emptyFinanceSummary(store.getState().financeInfo));
-  store.dispatch({ type: 'PERMISSIONS', data: {} });
-
-  if (toLogin) navigate('Login');
-  else resetToHomePage();
-}
-
-/** The request layer's logout on an expired session: at most once per 5 s, later calls dropped. */
-export const throttleOutLogin = throttle(() => outLogin(true, '请重新登录', true), 5000);
-
-export function installSessionExpiredLogout(): void {
-  setSessionExpiredHandler(throttleOutLogin);
-}
-
-installSessionExpiredLogout();

@@ -1,9 +1,8 @@
 import { apiPaths } from '../config/appConfig';
 import { bindNewBankCard, type NewBankCard } from './clinicCenter';
+import { path, type Id } from './path';
 import { request } from './request';
 import { getLicenceSignature, uploadVisitPic } from './upload';
-
-export type Id = string | number;
 
 export interface SignAccount {
   /** The clinic has a certified signing account. */
@@ -66,29 +65,45 @@ export interface FaceVerifyBody extends ThreeFactors {
   ocr?: unknown;
 }
 
-const seg = (id: Id | null | undefined) => encodeURIComponent(String(id ?? ''));
-const health = (path: string) => apiPaths.health + path;
+/** The real-name record's times; the real-name record screen names its fields. */
+export type RealNameTime = Record<string, unknown>;
+
+export interface Qualification {
+  /** 0 pending, 1 passed, 2 rejected, 3 not uploaded; a number or its text. */
+  checkStatus?: number | string;
+  licenceInfo?: { licenceImg?: string; medicalLicenseImg?: string; checkComment?: string };
+}
+
+/** The identity behind a bound card. */
+export interface BankCardIdentity {
+  realName?: string;
+  identityCardNum?: string;
+  bankCardNum?: string;
+  phoneNum?: string;
+}
+
+const health = (route: string) => apiPaths.health + route;
 
 // ---- real-name and licence records ----
 
 export function getRealNameInfoByClinicId(clinicId: Id) {
-  return request.get<RealNameInfo>(health(`RealNameInfo/${seg(clinicId)}`));
+  return request.get<RealNameInfo>(health(path`RealNameInfo/${clinicId}`));
 }
 
 export function getRealNameInfoRealByClinicId(clinicId: Id) {
-  return request.get<RealNameInfo>(health(`RealNameInfo/real/${seg(clinicId)}`));
+  return request.get<RealNameInfo>(health(path`RealNameInfo/real/${clinicId}`));
 }
 
 export function getRealNameTime(clinicId: Id) {
-  return request.get(health(`RealNameInfo/realNameTime/${seg(clinicId)}`));
+  return request.get<RealNameTime>(health(path`RealNameInfo/realNameTime/${clinicId}`));
 }
 
 export function getQualificationByClinicId(clinicId: Id) {
-  return request.get(health(`RealNameInfo/licence/${seg(clinicId)}`));
+  return request.get<Qualification>(health(path`RealNameInfo/licence/${clinicId}`));
 }
 
 export function uploadLicense(body: LicenceUpload) {
-  return request.post(health('RealNameInfo/licence/upload'), { data: body });
+  return request.post<unknown>(health('RealNameInfo/licence/upload'), { data: body });
 }
 
 // ---- three-factor and face verification ----
@@ -106,7 +121,7 @@ export function getAuthentication(
   realName: string,
   requestId: string,
 ) {
-  return request.get(health('RealNameInfo/smartVerify/mobile3Meta'), {
+  return request.get<unknown>(health('RealNameInfo/smartVerify/mobile3Meta'), {
     params: { idCard, phone, orderNo, realName, requestId },
     isMsg: false,
   });
@@ -118,13 +133,16 @@ export function postFaceVerify(body: FaceVerifyBody) {
 }
 
 export function getFaceVerifyResult(orderNo: string, requestId: string) {
-  return request.get(health('RealNameInfo/smartVerify'), { params: { orderNo, requestId }, isMsg: false });
+  return request.get<unknown>(health('RealNameInfo/smartVerify'), {
+    params: { orderNo, requestId },
+    isMsg: false,
+  });
 }
 
 // ---- bank cards under the verified identity ----
 
 export function getBankCardDetail(query: { bankCardId: Id; clinicId: Id }) {
-  return request.get(health('RealNameInfo/bankCard/realNameInfo'), { params: query });
+  return request.get<BankCardIdentity>(health('RealNameInfo/bankCard/realNameInfo'), { params: query });
 }
 
 // The bank-card binding is a clinic-centre call (the start-up bundle has that client, not this one).
@@ -139,7 +157,7 @@ export function certifySigningIdentity(body: CertificationIdentityBody, isMsg: b
 }
 
 export function verifySigningIdentity(body: IdentityVerifyBody, isMsg: boolean) {
-  return request.post(health('clinic/sign/identity/verify'), { data: body, isMsg });
+  return request.post<unknown>(health('clinic/sign/identity/verify'), { data: body, isMsg });
 }
 
 /** A busiCode of 202 in the failure: the provider's real-name data differ from the platform's. */
@@ -152,7 +170,7 @@ export function postIdentityVerify(body: IdentityVerifyBody) {
 }
 
 export function getAccountByClinicId(clinicId: Id) {
-  return request.get<SignAccount>(health(`clinic/sign/account/${seg(clinicId)}`));
+  return request.get<SignAccount>(health(path`clinic/sign/account/${clinicId}`));
 }
 
 // ---- licence uploads ----

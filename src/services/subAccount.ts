@@ -1,7 +1,9 @@
 import { apiPaths } from '../config/appConfig';
-import { fromTime, request } from './request';
-
-export type Id = string | number;
+import type { FinanceSummary } from '../store/session';
+import type { ListReply } from './listReply';
+import { fromTime } from './paging';
+import type { Id } from './path';
+import { request } from './request';
 
 /** data of getSubAccountInfo: the clinic's testing-income sub-account. */
 export interface SubAccountInfo {
@@ -60,33 +62,58 @@ export type PublicWithdrawal = {
   accountChannelType: number | string;
 };
 
-const health = (path: string) => apiPaths.health + path;
+export interface ToBeSettledRow {
+  content?: string;
+  createTime?: string;
+  amount?: number | string;
+}
+
+/** A bill row of the testing account; the bill screens name its fields. */
+export type PublicBillRow = Record<string, unknown>;
+
+export interface PublicBalancePage extends ListReply<PublicBillRow> {
+  totalInCome?: number;
+  totalOutCome?: number;
+  totalSettleDone?: number;
+  netIncome?: number;
+}
+
+/** A withdrawal record of the testing account; the record screen names its fields. */
+export type PublicWithdrawalRecord = Record<string, unknown>;
+
+const health = (route: string) => apiPaths.health + route;
 
 export function getSubAccountInfo() {
   return request.get<SubAccountInfo>(health('devisionAccount/getAccountInfo'));
 }
 
 export function openSubAccount(body: OpenSubAccountBody) {
-  return request.put(health('devisionAccount/openAccount'), {
+  return request.put<unknown>(health('devisionAccount/openAccount'), {
     data: { ...body, userId: body.userId ?? body.clinicId, userType: 'CLINIC' },
   });
 }
 
 /** data becomes the session's finance record. */
 export function getGetAccountDetail() {
-  return request.get(health('devisionAccount/getAccountDetail'));
+  return request.get<Partial<FinanceSummary>>(health('devisionAccount/getAccountDetail'));
 }
 
 export function getBeSettledDetail(query: ListQuery = {}) {
-  return request.get(health('devisionAccount/getToBeSettledDetail'), { params: query });
+  return request.get<ListReply<ToBeSettledRow>>(health('devisionAccount/getToBeSettledDetail'), {
+    params: query,
+  });
 }
 
 export function getCenterPublicBalance(query: PublicBalanceQuery = {}) {
-  return request.get(health('api/clinic/center/public/balance'), { params: fromTime(query) });
+  return request.get<PublicBalancePage>(health('api/clinic/center/public/balance'), {
+    params: fromTime(query),
+  });
 }
 
 export function getPublicWithdrawRecords(query: ListQuery = {}) {
-  return request.get(health('api/clinic/center/public/withdraw/records'), { params: query });
+  return request.get<ListReply<PublicWithdrawalRecord>>(health('api/clinic/center/public/withdraw/records'), {
+    params: query,
+  });
 }
 
 /** The backend reads the withdrawal, pay password included, from the query; data.result is shown. */

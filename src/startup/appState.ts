@@ -1,12 +1,12 @@
 import type { AppStateStatus } from 'react-native';
-import { update } from '../pages/Update/updateFlags';
+import { update } from '../components/Update/updateFlags';
 import { getPermissions } from '../services/permissions';
 import { telemetry } from '../utils/telemetry';
 
 // The version check (its dialogs and the download behind them) loads with the first check that can run.
 async function checkGlobalUpdate(): Promise<void> {
-  if (update.download || update.status) return;
-  const versionCheck = await import('../pages/Update/versionCheck');
+  if (update.checksHeld || update.status) return;
+  const versionCheck = await import('../components/Update/versionCheck');
   await versionCheck.checkGlobalUpdate();
 }
 

@@ -1,30 +1,28 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import { store } from '../store/session';
-import { parseQuery } from '../utils/query';
 import { getCurrentRoute, navigate } from '../utils/navigation';
-import { jumpTarget } from '../utils/webUrl';
+import { readQuery } from '../utils/url';
+import { jumpTarget, type JumpTarget } from '../utils/webUrl';
+import { isWeb } from '../platform/detection';
 
 export const SCHEME_PREFIX = 'zelvorac://community?';
 
-type Target = Parameters<typeof navigate>[0];
-
-export interface PendingLink {
-  name: string;
-  params: Record<string, unknown>;
-}
+export type PendingLink = JumpTarget;
 
 let pending: PendingLink | null = null;
 
-/** The route and fields a link names; null when it names none (or one that links may not open). */
+/**
+ * The route and fields a link names, each value decoded once (`readQuery`); null when it names none (or
+ * one that links may not open).
+ */
 export function readLink(link: unknown): PendingLink | null {
   if (typeof link !== 'string') return null;
   const start = link.indexOf(SCHEME_PREFIX);
   if (start < 0) return null;
   const rest = link.slice(start + SCHEME_PREFIX.length);
   const end = rest.indexOf(SCHEME_PREFIX);
-  const { page, ...fields } = parseQuery(end < 0 ? rest : rest.slice(0, end));
+  const { page, ...fields } = readQuery(end < 0 ? rest : rest.slice(0, end));
   if (!page) return null;
   return jumpTarget(page, fields);
 }
@@ -36,7 +34,7 @@ function tryOpen(): void {
   if (!route || route.name === 'StartPage' || !token) return;
   const { name, params } = pending;
   pending = null;
-  navigate(name as Target, params);
+  navigate(name, params);
 }
 
 function handle(link: unknown): void {
@@ -62,7 +60,7 @@ function webStartLink(): string | null {
 export const deepLinkListener = {
   /** Handles the link that started the app, then every later one. Called once by the root. */
   addEventListener(): void {
-    if (Platform.OS === 'web') {
+    if (isWeb()) {
       // A browser has no system links; its "url" events are only window messages.
       handle(webStartLink());
       return;

@@ -13,6 +13,9 @@ export interface SessionUserInfo {
   [field: string]: unknown;
 }
 
+/** What a guarded feature runs once the login it sent the user to is complete. */
+export type LoginCall = (centerInfo: SessionUserInfo) => void;
+
 export type PermissionMap = Record<string, true>;
 
 export interface FinanceSummary {

@@ -1,5 +1,7 @@
+import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { fixtureHandlers } from '../../dev-tools/fixture-server/msw.mjs';
+import { routes as fixtureRoutes } from '../../dev-tools/fixture-server/routes/index.mjs';
 import { resetApiPathsForTests } from '../config/appConfig';
 import { resetSessionForTests } from '../store/session';
 
@@ -18,30 +20,65 @@ export interface SentRequest {
   raw: string;
 }
 
-interface Seen {
+/** A request as it was seen going out, for checks that cannot wait for its body. */
+export interface RecordedRequest {
   method: string;
   url: URL;
   headers: Headers;
   text: Promise<string>;
+  /** The fields of a multipart body, in the order sent. */
+  form?: Promise<[string, unknown][]>;
+}
+
+async function parsed({ method, url, headers, text }: RecordedRequest): Promise<SentRequest> {
+  const raw = await text;
+  let body: unknown;
+  try {
+    body = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    body = raw;
+  }
+  return {
+    method,
+    origin: url.origin,
+    path: url.pathname,
+    search: url.search,
+    query: Object.fromEntries(url.searchParams),
+    queryNames: [...url.searchParams.keys()],
+    headers,
+    body,
+    raw,
+  };
 }
 
 /**
- * An msw server over the given fixture routes that records every request and fails the test on an
- * unanswered one. Call at the top of a test file: it installs its own lifecycle hooks.
+ * The one msw server of the tests: the fixture routes (all of them unless told), after any handlers the file
+ * gives, recording every request and failing the test on an unanswered one. Call at the top of a test file or
+ * of a describe block: it installs its own lifecycle hooks. Tests answer a path differently with `server.use`.
  */
-export function recordingServer(routes: Parameters<typeof fixtureHandlers>[0]) {
-  let seen: Seen[] = [];
+export function recordingServer(
+  routes: Parameters<typeof fixtureHandlers>[0] = fixtureRoutes,
+  ...handlers: RequestHandler[]
+) {
+  let seen: RecordedRequest[] = [];
   let unhandled: string[] = [];
   // Every console level is silenced and kept, so tests can show that nothing secret was printed.
   const consoleSpies: jest.SpyInstance[] = [];
   const consoleLines: unknown[][] = [];
-  const server = setupServer(...fixtureHandlers(routes));
+  const server = setupServer(...handlers, ...fixtureHandlers(routes));
   server.events.on('request:start', ({ request }) => {
+    const multipart = request.headers.get('content-type')?.startsWith('multipart/form-data');
     seen.push({
       method: request.method,
       url: new URL(request.url),
       headers: request.headers,
       text: request.clone().text(),
+      form: multipart
+        ? request
+            .clone()
+            .formData()
+            .then((form) => Array.from(form as unknown as Iterable<[string, unknown]>))
+        : undefined,
     });
   });
   server.events.on('request:unhandled', ({ request }) => {
@@ -73,31 +110,23 @@ export function recordingServer(routes: Parameters<typeof fixtureHandlers>[0]) {
   /** The one request the test made. */
   async function sent(): Promise<SentRequest> {
     expect(seen).toHaveLength(1);
-    const { method, url, headers, text } = seen[0]!;
-    const raw = await text;
-    let body: unknown;
-    try {
-      body = raw ? JSON.parse(raw) : undefined;
-    } catch {
-      body = raw;
-    }
-    return {
-      method,
-      origin: url.origin,
-      path: url.pathname,
-      search: url.search,
-      query: Object.fromEntries(url.searchParams),
-      queryNames: [...url.searchParams.keys()],
-      headers,
-      body,
-      raw,
-    };
+    return parsed(seen[0]!);
   }
+
+  /** Every request so far whose path ends with `pathEnd` (all of them without it), in the order sent. */
+  const sentTo = (pathEnd = '') =>
+    Promise.all(seen.filter((r) => r.url.pathname.endsWith(pathEnd)).map(parsed));
+
+  /** Every request so far, as it went out. */
+  const requests = (): readonly RecordedRequest[] => seen;
+
+  /** Forgets the requests so far, so a check sees only what follows. */
+  const forget = () => void (seen = []);
 
   /** Everything written to the console during the test, as one text. */
   const logged = () => consoleLines.map((args) => JSON.stringify(args)).join('\n');
 
-  return { server, sent, logged, consoleSpies };
+  return { server, sent, sentTo, requests, forget, logged, consoleSpies };
 }
 
 /** Method, path from the API host, query and body of one call, for it.each tables. */

@@ -1,9 +1,10 @@
-import { Platform } from 'react-native';
 import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { paApi } from '../services/operation';
 import type { RequestOptions } from '../services/request';
 import { actionMoment, type ActionMoment } from './actionMoment';
+import { failureSummary } from './redact';
+import { isIOS } from '../platform/detection';
 
 /** 0: a view or exposure; 1: a click. */
 export type BuriedPointEventType = 0 | 1;
@@ -208,16 +209,6 @@ function localTime(date = new Date()): string {
 const given = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 
-// The failure of a request may carry the whole reply with its headers; only its outcome is logged.
-function describeFailure(error: unknown): unknown {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object') {
-    const { status, data } = error as { status?: unknown; data?: { busiCode?: unknown; msg?: unknown } };
-    return { status, busiCode: data?.busiCode, msg: data?.msg };
-  }
-  return error;
-}
-
 const emptyDevice = (): BuriedPointDevice => ({
   initial: false,
   brand: '',
@@ -247,12 +238,12 @@ function upload(): void {
     const send: BatchUpload = paApi.postBuriedPointLogBuriedPoint;
     sent = send(batch, { isMsg: false, silent: true });
   } catch (error) {
-    console.log('上报失败', describeFailure(error));
+    console.log('上报失败', failureSummary(error));
     return;
   }
   Promise.resolve(sent).then(
     () => console.log('上报成功'),
-    (error: unknown) => console.log('上报失败', describeFailure(error)),
+    (error: unknown) => console.log('上报失败', failureSummary(error)),
   );
 }
 
@@ -300,7 +291,7 @@ export const buriedPoint = {
       objectType: row.objectType,
       objectId: given(objectId) ? objectId : row.eventObjectId,
       objectName: given(objectName) ? objectName : row.eventName,
-      system: Platform.OS === 'ios' ? 0 : 1,
+      system: isIOS() ? 0 : 1,
       terminalType: 0,
       applicationVersion: appConfig.buildVersion,
       systemVersion: `${device.syName} ${device.syVersion}`,

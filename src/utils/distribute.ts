@@ -1,7 +1,8 @@
-type Handler = (payload?: any) => void;
+type Handler = (payload?: unknown) => void;
 
 export interface Distribute {
-  subscribe(name: string, handler: Handler): void;
+  /** The subscriber names the payload it expects; whoever dispatches under that name sends it. */
+  subscribe<P = unknown>(name: string, handler: (payload?: P) => void): void;
   dispatch(name: string, payload?: unknown): void;
   destroy(name: string): void;
 }
@@ -10,8 +11,8 @@ export interface Distribute {
 export function createDistribute(): Distribute {
   const handlers = new Map<string, Handler>();
   return {
-    subscribe: (name, handler) => {
-      handlers.set(name, handler);
+    subscribe: <P>(name: string, handler: (payload?: P) => void) => {
+      handlers.set(name, handler as Handler);
     },
     dispatch: (name, payload) => {
       handlers.get(name)?.(payload);
@@ -22,12 +23,12 @@ export function createDistribute(): Distribute {
   };
 }
 
-export interface ListStore<T = any> {
+export interface ListStore<T = unknown> {
   getState(): T[];
   setState(list: T[]): void;
 }
 
-export function createStore<T = any>(): ListStore<T> {
+export function createStore<T = unknown>(): ListStore<T> {
   let list: T[] = [];
   return {
     getState: () => list,

@@ -104,8 +104,6 @@ export function useDebugFlag(): 0 | 1 {
   return flag;
 }
 
-export { parseQuery } from './query';
-
 /** Runs the action for a logged-in user; otherwise opens Login, which runs it after signing in. */
 export function requireLogin(action: () => void, redirect = true): void {
   const { token } = store.getState();

@@ -1,28 +1,63 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RouteName, TabName } from '../navigation/routes';
+import type { HomeTabParams, RootStackParamList } from '../navigation/routeParams';
+import type { OutsideName, OutsideParams, RouteName, UntypedParams } from '../navigation/routes';
+import { tabNames, type TabName } from '../navigation/tabNames';
 
 type Target = RouteName | TabName;
-type Params = Record<string, unknown> | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+/** The parameter record of a route, or of a tab of the home frame. */
+export type ParamsOf<N extends Target> = N extends RouteName
+  ? RootStackParamList[N]
+  : N extends TabName
+    ? HomeTabParams[N]
+    : never;
+
+/**
+ * The parameter argument of a navigation call: optional where the route takes none or only optional ones.
+ * A name cast to `never` says nothing of its route, so it takes any record.
+ */
+export type ParamsArgs<N extends Target> = [N] extends [never]
+  ? [params?: UntypedParams]
+  : undefined extends ParamsOf<N>
+    ? [params?: ParamsOf<N>]
+    : [params: ParamsOf<N>];
+
+/**
+ * A navigation operation: a route of the app with the parameters its area gives it, or a route named from
+ * outside the app (`OutsideName`, from `jumpTarget`) with any record, which its screen checks as it reads it.
+ */
+export interface RouteOperation {
+  <N extends Target>(name: N, ...params: ParamsArgs<N>): void;
+  (name: OutsideName, params?: OutsideParams): void;
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Calls before the navigator has mounted are dropped, not remembered. */
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
-/** Goes back to an existing route of that name (with the new parameters), else pushes one. */
-export function navigate(name: Target, params?: Params): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
-}
+const isTab = (name: string): name is TabName => (tabNames as readonly string[]).includes(name);
 
-export function navigatePush(name: Target, params?: Params): void {
+/**
+ * Goes back to an existing route of that name (with the new parameters), else pushes one. A tab lives
+ * inside the home frame, so from any screen its name leads back to the home frame showing that tab.
+ */
+export const navigate: RouteOperation = (name: string, params?: object) => {
+  const action = isTab(name)
+    ? CommonActions.navigate('HomePage', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
+  whenReady(() => navigationRef.dispatch(action));
+};
+
+export const navigatePush: RouteOperation = (name: string, params?: object) => {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
-}
+};
 
-export function replace(name: Target, params?: Params): void {
+export const replace: RouteOperation = (name: string, params?: object) => {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
-}
+};
 
 export function back(): void {
   whenReady(() => {
@@ -35,11 +70,11 @@ export function pop(count?: number): void {
   whenReady(() => navigationRef.dispatch(StackActions.pop(count || 2)));
 }
 
-export function reset(name: Target, params?: Params): void {
+export const reset: RouteOperation = (name: string, params?: object) => {
   whenReady(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ key: `${name}--`, name, params }] })),
   );
-}
+};
 
 export function resetToHomePage(): void {
   reset('HomePage');
@@ -47,4 +82,16 @@ export function resetToHomePage(): void {
 
 export function getCurrentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** Takes every route of that name out of the stack; the screens above stay as they are. */
+export function removeRoutes(name: Target): void {
+  whenReady(() => {
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    const kept = routes.filter((route) => route.name !== name);
+    if (kept.length === routes.length || kept.length === 0) return;
+    navigationRef.dispatch((state) =>
+      CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }),
+    );
+  });
 }

@@ -1,5 +1,6 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { isIOS, platformName } from '../platform/detection';
 
 const window = Dimensions.get('window');
 const screen = Dimensions.get('screen');
@@ -30,10 +31,10 @@ export function square(size: number) {
 }
 
 export function isIos(): boolean {
-  return Platform.OS === 'ios';
+  return isIOS();
 }
 
-export function isNotchedIPhone(os = Platform.OS, w = width, h = height): boolean {
+export function isNotchedIPhone(os: string = platformName(), w = width, h = height): boolean {
   if (os !== 'ios') return false;
   const [a, b] = w < h ? [w, h] : [h, w];
   return (a === 375 && b === 812) || (a === 414 && b === 896);

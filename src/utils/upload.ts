@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { loadingToast } from '../components/Toast/loadingToast';
 import { settings } from '../config/settings';
 import { imagePicker } from '../platform/imagePicker';
 import type { ResponseEnvelope } from '../services/request';
 import { getLicenceSignature, getOssSignature, uploadVisitPic } from '../services/upload';
 import { store } from '../store/session';
+import { feedback } from './feedback';
 
 /** The deciphered reply of a signature call. */
 export interface UploadPolicy {
@@ -135,7 +135,7 @@ export async function postToStorage(
   const objectName = policy.dir + fileName;
   try {
     const form = await buildUploadForm(policy, objectName, fileName, path);
-    loadingToast.showLoading();
+    feedback.showLoading();
     await uploadVisitPic(policy.host, form);
   } catch (err) {
     throw failure(POST_FAILED, err);
@@ -154,7 +154,7 @@ export interface OssUploadRecipe {
 
 /** The upload recipe every uploader shares: overlay, signature, decipher, overlay, post. */
 export async function ossUpload(path: string, recipe: OssUploadRecipe): Promise<string> {
-  loadingToast.showLoading();
+  feedback.showLoading();
   const policy = await fetchUploadPolicy(recipe.getSignature, recipe.secretKey, recipe.offset);
   recipe.onPolicy?.(policy);
   return postToStorage(policy, recipe.owner, path);
@@ -168,7 +168,7 @@ export async function uploadPhoto(path: string): Promise<string> {
     return await ossUpload(path, { getSignature: licencePolicy, owner: uploadRunId });
   } catch (error) {
     // A failed signature call has been reported by the request layer already.
-    if ((error as UploadFailure | undefined)?.msg === POST_FAILED) loadingToast.showMsg(UPLOAD_FAILED_TOAST);
+    if ((error as UploadFailure | undefined)?.msg === POST_FAILED) feedback.showMsg(UPLOAD_FAILED_TOAST);
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { loadingToast } from '../components/Toast/loadingToast';
+import { feedback } from './feedback';
 
 export type ValidatorKey =
   'mobile' | 'password' | 'orPassword' | 'code' | 'address' | 'name' | 'province' | 'card';
@@ -61,7 +61,7 @@ export function validator(
     if (!rule) continue;
     const value = values[key];
     if (!(rule.test ?? isFilled)(value)) {
-      loadingToast.showMsg(rule.message);
+      feedback.showMsg(rule.message);
       return true;
     }
   }

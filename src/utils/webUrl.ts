@@ -1,24 +1,12 @@
-import { appConfig, originOf } from '../config/appConfig';
+import { appConfig } from '../config/appConfig';
+import type { OutsideName, OutsideParams } from '../navigation/routes';
 import { store } from '../store/session';
+import { originOf, parseParams } from './url';
 
 export type QueryRecord = Record<string, unknown>;
 
 /** The query entries that carry the session to the maker's own pages. */
 export const sessionQueryKeys = ['token', 'source', 'clinicId'] as const;
-
-/**
- * Appends the truthy entries of `params` to `url` ("?" or "&" as the address needs), values encoded.
- * The separator is appended even when no entry remains; without a record the address is returned as it is.
- */
-export function parseParams(url = '', params?: QueryRecord | null): string {
-  if (!params || typeof params !== 'object') return url;
-  const pairs: string[] = [];
-  for (const [key, value] of Object.entries(params)) {
-    if (!value) continue;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  }
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
-}
 
 /** Origins of the web-page hosts of the current environment, debug overrides included. */
 export function makerPageOrigins(): string[] {
@@ -32,6 +20,13 @@ export function isMakerPageUrl(url: unknown): boolean {
   if (typeof url !== 'string') return false;
   const origin = originOf(url);
   return !!origin && makerPageOrigins().includes(origin);
+}
+
+/** Both addresses have one and the same origin (scheme, host and port). */
+export function sameOrigin(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  const origin = originOf(a);
+  return !!origin && origin === originOf(b);
 }
 
 export function isHttpUrl(url: unknown): url is string {
@@ -67,19 +62,23 @@ const closedToJumps = new Set<string>(['ApiDebug']);
 /** Parameters an outside jump may never set. */
 const jumpBlockedParams = new Set<string>(['injectJs']);
 
+/** A route an outside jump may open, with the parameters it may set. */
+export interface JumpTarget {
+  name: OutsideName;
+  params: OutsideParams;
+}
+
 /**
  * The route and parameters an outside jump may open, or null when the route is closed to jumps.
- * Script text and function values are left out.
+ * Script text and function values are left out. The one way a name from outside reaches the navigation
+ * helpers: what it returns they take untyped (`OutsideName`).
  */
-export function jumpTarget(
-  name: string,
-  params?: Record<string, unknown> | null,
-): { name: string; params: Record<string, unknown> } | null {
+export function jumpTarget(name: string, params?: Record<string, unknown> | null): JumpTarget | null {
   if (!name || closedToJumps.has(name)) return null;
   const safe: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params ?? {})) {
     if (jumpBlockedParams.has(key) || typeof value === 'function') continue;
     Object.defineProperty(safe, key, { value, enumerable: true, writable: true, configurable: true });
   }
-  return { name, params: safe };
+  return { name: name as OutsideName, params: safe };
 }

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { Text } from '../../../src/components/base';
 import { PagedList, type PagedListParams } from '../../../src/components/PagedList';
 import { ToastHost } from '../../../src/components/Toast';
+import { isWeb } from '../../../src/platform/detection';
 import { apiPaths } from '../../../src/config/appConfig';
-import { fromPage, request } from '../../../src/services/request';
+import { fromPage } from '../../../src/services/paging';
+import { request } from '../../../src/services/request';
 import { px2dp, scale } from '../../../src/utils/screenUtils';
 
 // One paged list of fixture test records, fetched through the app's request layer from the fixture backend.
@@ -24,7 +26,7 @@ interface BenchRow {
 const ROW_HEIGHT = px2dp(190);
 
 function totalFromAddress(): number | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!isWeb() || typeof window === 'undefined') return undefined;
   const raw = new URLSearchParams(window.location.search).get('total');
   const n = raw === null || raw === '' ? NaN : Number(raw);
   return Number.isInteger(n) && n >= 0 ? n : undefined;

@@ -1,6 +1,6 @@
 // Academy services: the older academy client (/academy-client/), the academy (/academy/), class management
 // (/clinic-class-manage/) and the course orders of the credits service (/clinic-integral/).
-import { fail, ok, route } from '../lib.mjs';
+import { fail, num, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const A = '/academy-client/';
@@ -9,19 +9,14 @@ const K = '/clinic-class-manage/';
 const I = '/clinic-integral/';
 const H5 = 'http://127.0.0.1:4011';
 
-const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
-const page = (list, q = {}) => ({
-  pageIndex: num(q.pageIndex, 1),
-  pageSize: num(q.pageSize, 10),
-  total: list.length,
-  list,
-});
-
 const videos = [
   {
     videoId: 3001,
     videoName: '儿童发热的快速鉴别诊断',
     coverImage: '',
+    coverImgUrl: '',
+    createTime: '2024-05-10 09:00:00',
+    label: '热门',
     videoDesc: '结合血常规与CRP联合检测，快速判断细菌或病毒感染',
     lecturer: '张医生',
     price: 0,
@@ -31,6 +26,9 @@ const videos = [
     videoId: 3002,
     videoName: '基层诊所抗生素合理使用',
     coverImage: '',
+    coverImgUrl: '',
+    createTime: '2024-05-12 09:00:00',
+    label: '新课',
     videoDesc: '从检测结果出发规范用药',
     lecturer: '刘主任',
     price: 19.9,
@@ -42,13 +40,13 @@ const articles = [
   {
     informationId: 4001,
     title: '流感高发季，诊所如何做好分诊',
-    coverImgUrl: '',
+    coverImage: '',
     createTime: '2024-05-20 09:00:00',
   },
   {
     informationId: 4002,
     title: 'SAA检测在呼吸道感染中的应用',
-    coverImgUrl: '',
+    coverImage: '',
     createTime: '2024-05-18 09:00:00',
   },
 ];
@@ -98,11 +96,18 @@ export const routes = [
   route('GET', `${N}liveShowCenter/getMyReservationLiveShow`, () =>
     ok([
       {
-        reservationId: 6101,
-        liveShowId: 6001,
-        liveShowName: '专家讲堂：儿童呼吸道感染',
-        startTime: '2024-06-01 19:30:00',
-        coverImgUrl: '',
+        date: '2024-06-01',
+        list: [
+          {
+            reservationId: 6101,
+            liveShowId: 6001,
+            liveShowName: '专家讲堂：儿童呼吸道感染',
+            coverImgUrl: '',
+            lecturer: '王教授',
+            startTime: '2024-06-01 19:30:00',
+            status: 0,
+          },
+        ],
       },
     ]),
   ),
@@ -137,7 +142,21 @@ export const routes = [
     ]),
   ),
   route('POST', `${N}termshare/queryShareConfByApp`, (req) =>
-    ok(page([{ termShareConfId: 7001, title: '世界高血压日', shareImg: '', date: '2024-05-17' }], req.body)),
+    ok(
+      page(
+        [
+          {
+            termShareConfId: 7001,
+            title: '世界高血压日',
+            content: '定期测量血压，早发现早干预',
+            img: [],
+            shareTag: '健康日历',
+            chinaCalarda: '四月初十',
+          },
+        ],
+        req.body,
+      ),
+    ),
   ),
   route('POST', `${N}termshare/delShareConf/share`, () => ok(null)),
 
@@ -147,7 +166,17 @@ export const routes = [
       {
         courseId: 5301,
         courseName: '检验基础课',
-        lessonList: [{ lessonId: 5401, lessonName: '第一课 标本采集', lock: 1, type: 1 }],
+        myLessonVoList: [
+          {
+            lessonId: 5401,
+            lessonName: '第一课 标本采集',
+            lessonDesc: '静脉血与指尖血的采集要点',
+            lessonCover: '',
+            lock: 1,
+            expectLockDay: 0,
+            resourceType: 1,
+          },
+        ],
       },
     ]),
   ),
@@ -158,11 +187,14 @@ export const routes = [
     ok({ url: `${H5}/lesson/${encodeURIComponent(req.params.lessonId)}` }),
   ),
   route('GET', `${A}certificate/myCourse/:courseId`, () =>
-    ok({ certificateUrl: `${H5}/certificate/5301.png`, courseName: '检验基础课' }),
+    ok([{ certificateUrl: `${H5}/certificate/5301.png`, courseName: '检验基础课', possess: 1 }]),
   ),
   route('GET', `${A}video/:videoId`, (req) =>
     req.query.version === '2'
-      ? ok({ url: `${H5}/video/${encodeURIComponent(req.params.videoId)}` })
+      ? ok({
+          url: `${H5}/video/${encodeURIComponent(req.params.videoId)}`,
+          sourceUrl: `${H5}/video/share/${encodeURIComponent(req.params.videoId)}`,
+        })
       : fail(500, '版本不支持'),
   ),
   route('POST', `${A}video/register`, () => ok({ url: `${H5}/xet/course` })),
@@ -173,7 +205,19 @@ export const routes = [
   route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
     const video = videos.find((v) => String(v.videoId) === req.params.videoId);
-    return video ? ok({ ...video, isBuy: video.price === 0 ? 1 : 0, orderNo: '' }) : fail(500, '课程不存在');
+    return video
+      ? ok({
+          ...video,
+          charge: video.price === 0 ? 0 : 1,
+          money: video.price,
+          credit: Math.round(video.price * 10),
+          creditTotal: 320,
+          status: video.price === 0 ? 1 : 0,
+          orderNo: '',
+          buyers: video.learnNum,
+          videoMarker: 0,
+        })
+      : fail(500, '课程不存在');
   }),
   route('GET', `${N}video/handleLearnInfo/:id`, () => ok({ learnStatus: 1 })),
   route('GET', `${N}study/getOpenCourse`, (req) =>
@@ -239,9 +283,9 @@ export const routes = [
   route('GET', `${N}study/getCertificateList`, () =>
     ok([
       {
-        certificateId: 9101,
-        certificateName: '基层检验能力提升训练营结业证书',
-        certificateUrl: `${H5}/certificate/9101.png`,
+        photo: `${H5}/certificate/9101.png`,
+        name: '基层检验能力提升训练营结业证书',
+        receiveTime: '2024-05-20 18:00:00',
       },
     ]),
   ),
@@ -253,9 +297,7 @@ export const routes = [
   route('POST', `${N}product/payVideo`, (req) => payOrder(req.body)),
   route('POST', `${N}product/payCourse`, (req) => payOrder(req.body)),
   route('GET', `${I}exchange/getPayStatus`, (req) =>
-    req.query.orderNo
-      ? ok({ orderNo: req.query.orderNo, payStatus: 1, payStatusName: '已支付' })
-      : fail(500, '订单不存在'),
+    req.query.orderNo ? ok('SUCCESS') : fail(500, '订单不存在'),
   ),
   route('GET', `${I}exchange/getCourseOrderList`, (req) =>
     ok(
@@ -276,9 +318,10 @@ export const routes = [
   ),
   route('GET', `${I}exchange/getDeliveryInfo/:orderId`, () =>
     ok({
-      expressCompany: '顺丰速运',
-      expressNo: 'SF1234567890',
-      traces: [{ time: '2024-05-21 08:00:00', context: '快件已揽收' }],
+      logisticCode: 'SF1234567890',
+      shipperCode: 'SF',
+      state: 2,
+      traces: [{ acceptStation: '快件已揽收', acceptTime: '2024-05-21 08:00:00' }],
     }),
   ),
 ];

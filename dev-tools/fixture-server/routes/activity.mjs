@@ -29,7 +29,16 @@ const activities = [
 
 export const routes = [
   route('GET', `${H}activity/app/list`, () => ok(activities)),
-  route('GET', `${H}activity/myActivity`, () => ok(activities.filter((a) => a.enrollmentStatus === 1))),
+  route('GET', `${H}activity/myActivity`, () =>
+    ok([
+      {
+        id: 6201,
+        name: '检验质控打卡',
+        card: '打卡第3天',
+        picture: 'https://oss.example.com/activity/6201.png',
+      },
+    ]),
+  ),
   route('POST', `${H}activity/enroll`, (req) =>
     req.body?.memberId ? ok(null, '报名成功') : fail(500, '请先完成学院注册'),
   ),
@@ -51,7 +60,9 @@ export const routes = [
   route('GET', `${I}exchange/getUrl`, () =>
     ok({ detailImg: 'https://oss.example.com/activity/pack-detail.png' }),
   ),
-  route('GET', `${I}exchange/filterNew`, () => ok({ isShow: 1 })),
+  route('GET', `${I}exchange/filterNew`, () =>
+    ok({ exchangeCreditToDay: 500, exchangeCreditToWeek: 2000, commodityToDay: 2, commodityToWeek: 5 }),
+  ),
   route('POST', `${I}newTask/finish`, (req) =>
     taskTypes.has(Number(req.body?.type)) ? ok(null) : fail(500, '任务类型不存在'),
   ),

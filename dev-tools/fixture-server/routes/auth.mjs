@@ -24,6 +24,13 @@ const tokenReply = () => ({
 });
 
 const hasClientCredential = (req) => /^Basic \S+$/.test(req.headers.authorization ?? '');
+// The grants read their fields from the form body only: credentials never travel in the address.
+const formFields = (req) =>
+  /application\/x-www-form-urlencoded/.test(req.headers['content-type'] ?? '') &&
+  req.body &&
+  typeof req.body === 'object'
+    ? req.body
+    : {};
 const badClient = () => ({
   status: 401,
   body: { error: 'unauthorized', error_description: 'Full authentication is required' },
@@ -42,14 +49,14 @@ const H = '/health-clinic-client/';
 export const routes = [
   route('POST', `${A}oauth/token`, (req) => {
     if (!hasClientCredential(req)) return badClient();
-    const { username, password, grant_type: grant } = req.query;
+    const { username, password, grant_type: grant } = formFields(req);
     if (grant !== 'password') return fail(400, '不支持的授权类型');
     if (password === undefined || password !== passwordOf(username)) return fail(500, '用户名或密码错误');
     return ok(tokenReply());
   }),
   route('POST', `${A}mobile/token/sms`, (req) => {
     if (!hasClientCredential(req)) return badClient();
-    const { mobile, code, grant_type: grant } = req.query;
+    const { mobile, code, grant_type: grant } = formFields(req);
     if (grant !== 'mobile') return fail(400, '不支持的授权类型');
     if (!known(mobile)) return fail(500, '该手机号未注册');
     if (code !== fixtureAccount.smsCode) return fail(500, '验证码错误或已过期');

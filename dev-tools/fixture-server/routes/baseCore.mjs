@@ -81,11 +81,11 @@ export const routes = [
   route('GET', `${P}operation/position/getEffectPicture/:slot`, (req) => ok(slots[req.params.slot] ?? [])),
   route('GET', `${P}paEquipmentTopicManage/getPaTopicList`, () =>
     ok([
-      { topicId: 1, topicName: '胶体金分析仪操作指南', coverImg: '', url: '' },
-      { topicId: 2, topicName: '血常规分析仪日常维护', coverImg: '', url: '' },
+      { id: 1, name: '胶体金分析仪', introduction: '胶体金分析仪操作指南', effectPicture: '', label: 1 },
+      { id: 2, name: '血常规分析仪', introduction: '血常规分析仪日常维护', effectPicture: '', label: 2 },
     ]),
   ),
   route('GET', `${P}paEquipmentTopicManage/getAgentInfo`, () =>
-    ok({ agentName: '王建国', agentPhone: '13900139000', wechatQrCode: '' }),
+    ok({ agentId: 9001, agentName: '王建国', agentPhone: '13900139000' }),
   ),
 ];

@@ -1,7 +1,7 @@
 // Rows for the list harness (dev-tools/bench/list): a test-record list of any length, paged like the
 // clinic client's lists. POST /clinic-web-app/__bench/rows?total=N with the paging body
 // {pageIndex, pageSize, condition}; the reply's data is {pageIndex, pageSize, total, list}.
-import { fail, ok, route } from '../lib.mjs';
+import { fail, num, ok, route } from '../lib.mjs';
 
 const W = '/clinic-web-app/';
 const DEFAULT_TOTAL = 2000;
@@ -20,8 +20,7 @@ const strips = [
 const results = ['未见明显异常', '12.6 mg/L', '偏高，建议复查', '0.08 ng/mL', '6.1 %', '阴性'];
 
 const wholeNumber = (v, fallback) => {
-  if (v === undefined || v === null || v === '') return fallback;
-  const n = Number(v);
+  const n = num(v, fallback);
   return Number.isInteger(n) ? n : NaN;
 };
 

@@ -1,5 +1,5 @@
 // Clinic-centre calls of the clinic client service, the festival entrance and the device-management service.
-import { fail, ok, route } from '../lib.mjs';
+import { fail, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
@@ -23,22 +23,24 @@ export const centerRecord = () => ({
   createTime: '2023-03-15 10:20:30',
 });
 
-const page = (list, { pageIndex = 1, pageSize = 10 } = {}) => ({
-  pageIndex: Number(pageIndex),
-  pageSize: Number(pageSize),
-  total: list.length,
-  list,
-});
 const mine = (id) => id === clinicId;
 const noClinic = () => fail(500, '诊所不存在');
 
 const bankCards = [
-  { cardId: 31, bankName: '招商银行', bankCardNo: '6225 **** **** 1234', isDefault: 1, cardType: '储蓄卡' },
   {
-    cardId: 32,
+    bankCardId: 31,
+    bankCard: '招商银行(1234)',
+    defaultNo: true,
+    bankName: '招商银行',
+    bankCardNo: '6225 **** **** 1234',
+    cardType: '储蓄卡',
+  },
+  {
+    bankCardId: 32,
+    bankCard: '中国建设银行(5678)',
+    defaultNo: false,
     bankName: '中国建设银行',
     bankCardNo: '6217 **** **** 5678',
-    isDefault: 0,
     cardType: '储蓄卡',
   },
 ];
@@ -63,20 +65,24 @@ const devices = [
 export const routes = [
   route('GET', `${C}info/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(centerRecord()) : noClinic())),
   route('PUT', `${C}info/edit`, () => ok(null, '修改成功')),
-  route('POST', `${C}devices/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(devices) : noClinic())),
+  route('POST', `${C}devices/:clinicId`, (req) =>
+    mine(req.params.clinicId) ? ok({ list: devices }) : noClinic(),
+  ),
   route('POST', `${C}agent/:clinicId`, () =>
-    ok({ agentName: '王建国', agentPhone: '13900139000', areaName: '深圳南山区' }),
+    ok({ agentHeadImg: '', agentName: '王建国', agentPhone: '13900139000' }),
   ),
   route('POST', `${C}balance`, (req) =>
-    ok(
-      page(
+    ok({
+      totalInCome: 35.0,
+      totalOutCome: 5.0,
+      ...page(
         [
-          { id: 501, type: 1, typeName: '检测收入', amount: 35.0, createTime: '2024-05-20 10:12:00' },
-          { id: 502, type: 2, typeName: '服务费', amount: -5.0, createTime: '2024-05-20 10:12:00' },
+          { id: 501, content: '检测收入', money: 35.0, createTime: '2024-05-20 10:12:00' },
+          { id: 502, content: '服务费', money: -5.0, createTime: '2024-05-20 10:12:00' },
         ],
         req.body,
       ),
-    ),
+    }),
   ),
   route('POST', `${C}withdraw/records`, (req) =>
     ok(
@@ -99,7 +105,9 @@ export const routes = [
   route('PUT', `${C}bank/card/default`, () => ok(null, '设置成功')),
   route('PUT', `${C}bank/card/unbind`, () => ok(null, '解绑成功')),
   route('POST', `${C}withdrawal/bank/card`, (req) =>
-    req.body?.payPassword === '123456' ? ok(null, '提现申请已提交') : fail(500, '支付密码错误'),
+    req.body?.payPassword === '123456'
+      ? ok({ result: '提现申请已提交' }, '提现申请已提交')
+      : fail(500, '支付密码错误'),
   ),
   route('PUT', `${C}pwd/pay`, (req) =>
     req.body?.verifyCode === fixtureAccount.smsCode ? ok(null, '支付密码设置成功') : fail(500, '验证码错误'),
@@ -107,21 +115,16 @@ export const routes = [
   route('POST', `${C}verifyCode/send`, () => ok(null, '验证码已发送')),
   route('POST', `${C}getMethodologyAnalysis`, () =>
     ok([
-      { methodologyAnalysis: 1, name: '胶体金' },
-      { methodologyAnalysis: 2, name: '血常规' },
-      { methodologyAnalysis: 3, name: '生化' },
+      { key: 1, value: '胶体金' },
+      { key: 2, value: '血常规' },
+      { key: 3, value: '生化' },
     ]),
   ),
-  route('POST', `${C}clinicApp/project/clinicId`, (req) =>
-    ok(
-      page(
-        [
-          { projectId: 701, projectName: 'C反应蛋白（CRP）', price: 25.0, methodologyAnalysis: 1 },
-          { projectId: 702, projectName: '血清淀粉样蛋白A（SAA）', price: 30.0, methodologyAnalysis: 1 },
-        ],
-        req.body,
-      ),
-    ),
+  route('POST', `${C}clinicApp/project/clinicId`, () =>
+    ok([
+      { stripName: 'C反应蛋白（CRP）', price: 25.0, description: '细菌感染的快速鉴别' },
+      { stripName: '血清淀粉样蛋白A（SAA）', price: 30.0, description: '病毒感染的早期指标' },
+    ]),
   ),
   route('GET', `${C}checkeClinicAgreement`, () => ok({ isSign: 1 })),
   route('POST', `${C}sveClinicAgreementEnterInfo`, () => ok(null)),
@@ -152,7 +155,7 @@ export const routes = [
       ? ok(null, '绑定成功')
       : fail(500, '请选择设备'),
   ),
-  route('GET', '/clinic-web-app/festival/entrance', () => ok([])),
+  route('GET', '/clinic-web-app/festival/entrance', () => ok(null)),
   route('POST', `${H}internet/apply`, () => ok(null, '申请已提交')),
   route('GET', `${H}internet/page`, (req) =>
     ok(page([{ id: 801, title: '胶体金分析仪免费试用', imgUrl: '', deviceType: 1 }], req.query)),

@@ -1,20 +1,12 @@
 // Patients, reports and statistics of the clinic client service (/health-clinic-client/) and the tasks,
 // credits, goods and addresses of the credits service (/clinic-integral/). The upload signatures live in
 // upload.mjs.
-import { fail, ok, route } from '../lib.mjs';
+import { fail, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
 const I = '/clinic-integral/';
 const clinicId = fixtureAccount.clinicId;
-
-const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
-const page = (list, q = {}) => ({
-  pageIndex: num(q.pageIndex, 1),
-  pageSize: num(q.pageSize, 10),
-  total: list.length,
-  list,
-});
 
 const patients = [
   {
@@ -74,6 +66,7 @@ const goods = {
     commodityCover: 'https://oss.example.com/goods/2001-1.png,https://oss.example.com/goods/2001-2.png',
     commodityDetails: 'https://oss.example.com/goods/2001-d1.png',
     exchangeCredit: 300,
+    exchangePeople: 36,
     stock: 120,
     commodityType: 1,
   },
@@ -81,21 +74,23 @@ const goods = {
 
 const addresses = [
   {
-    addressId: 5101,
+    creditShoppingAddressId: 5101,
     clinicId,
-    receiver: '李康宁',
-    receiverPhone: '138****8000',
-    province: '广东省',
-    city: '深圳市',
-    town: '南山区',
-    detailAddress: '粤海街道科技园南区12号',
-    isDefault: 1,
+    consignee: '李康宁',
+    consigneePhone: '138****8000',
+    provinceCode: '440000',
+    provinceValue: '广东省',
+    cityValue: '深圳市',
+    areaValue: '南山区',
+    address: '粤海街道科技园南区12号',
+    defaultState: 1,
   },
 ];
 
 const answers = {
   7101: {
     userTaskInfoId: 7101,
+    taskName: '张贴检测宣传海报',
     content: '已在诊所候诊区张贴宣传海报',
     pictureUrl: 'https://oss.example.com/clinic/task/7101-1.jpg',
     auditStatus: 1,
@@ -163,11 +158,12 @@ export const routes = [
   ),
   route('GET', `${I}newTask/signCalendar`, () =>
     ok({
-      continuousDays: 3,
-      signList: [
-        { signDate: '2024-05-18', signStatus: 1, credit: 5 },
-        { signDate: '2024-05-19', signStatus: 1, credit: 5 },
-        { signDate: '2024-05-20', signStatus: 1, credit: 10 },
+      sumSign: 12,
+      continuitySign: 3,
+      dateLists: [
+        { day: '2024-05-18', status: 2 },
+        { day: '2024-05-19', status: 2 },
+        { day: '2024-05-20', status: 2 },
       ],
     }),
   ),

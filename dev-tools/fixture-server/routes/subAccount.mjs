@@ -1,6 +1,6 @@
 // Testing-income sub-account of the clinic client service (/health-clinic-client/devisionAccount/ and the
 // public-balance calls under api/clinic/center/public/).
-import { fail, ok, route } from '../lib.mjs';
+import { fail, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
@@ -9,14 +9,6 @@ const P = `${H}api/clinic/center/public/`;
 
 /** The pay password of the fixture clinic. */
 export const fixturePayPassword = '123456';
-
-const num = (v, d) => (v === undefined || v === null || v === '' ? d : Number(v));
-const page = (list, q = {}) => ({
-  pageIndex: num(q.pageIndex, 1),
-  pageSize: num(q.pageSize, 10),
-  total: list.length,
-  list,
-});
 
 const accountInfo = () => ({
   configRange: true,
@@ -54,7 +46,10 @@ export const routes = [
       withdrawBalance: 980.5,
       frozenBalance: 300.0,
       toBeSettled: 126.0,
-      todayIncome: 35.0,
+      dayAmount: 35.0,
+      detectionAmount: 35.0,
+      serviceAmount: 0,
+      wechatAmount: 0,
     }),
   ),
   route('GET', `${D}getToBeSettledDetail`, (req) =>

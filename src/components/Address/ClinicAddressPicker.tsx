@@ -23,7 +23,14 @@ export type ClinicAddressKey = 'province' | 'city' | 'town' | 'address';
 
 export interface ClinicAddressPickerProps {
   defaultCode?: ClinicAddressCode;
+  /**
+   * The region names a form shows again when the user comes back to it. Unlike a starting province they
+   * stay changeable with the picker.
+   */
+  keptNames?: RegionTriple<string>;
   onParamsChange?: (key: ClinicAddressKey, value: RegionId | string) => void;
+  /** The region names as shown, after each pick or location. */
+  onNamesChange?: (names: RegionTriple<string>) => void;
 }
 
 export const ADDRESS_MAX_LENGTH = 50;
@@ -35,12 +42,18 @@ const hasValue = (code: unknown) => code !== undefined && code !== null && code 
 const placeholders = ['省', '市', '区/县'] as const;
 
 /** The clinic forms' address: region row from the picker or the phone's location, and a detail line. */
-export function ClinicAddressPicker({ defaultCode, onParamsChange }: ClinicAddressPickerProps) {
+export function ClinicAddressPicker({
+  defaultCode,
+  keptNames,
+  onParamsChange,
+  onNamesChange,
+}: ClinicAddressPickerProps) {
   // The starting values count only as first drawn.
   const [start] = useState<ClinicAddressCode>(() => ({ ...(defaultCode ?? {}) }));
-  const [names, setNames] = useState<RegionTriple<string>>(() =>
-    hasValue(start.province) ? AreaDataStore.getName(start.province, start.city, start.town) : ['', '', ''],
-  );
+  const [names, setShownNames] = useState<RegionTriple<string>>(() => {
+    if (hasValue(start.province)) return AreaDataStore.getName(start.province, start.city, start.town);
+    return keptNames ? [...keptNames] : ['', '', ''];
+  });
   const [detail, setDetail] = useState(() => start.address ?? '');
 
   const mounted = useRef(true);
@@ -52,6 +65,10 @@ export function ClinicAddressPicker({ defaultCode, onParamsChange }: ClinicAddre
   );
 
   const report = (key: ClinicAddressKey, value: RegionId | string) => onParamsChange?.(key, value);
+  const setNames = (shown: RegionTriple<string>) => {
+    setShownNames(shown);
+    onNamesChange?.(shown);
+  };
 
   const openRegion = useThrottledPress(() => {
     // A region that came in with the form is changed only by the location button.

@@ -11,7 +11,7 @@ export function LocationIcon({ color = theme.newVisualColor }: { color?: string 
         d="M12 2 C7.6 2 4 5.5 4 9.8 C4 15.2 12 22 12 22 C12 22 20 15.2 20 9.8 C20 5.5 16.4 2 12 2 Z"
         fill={color}
       />
-      <Circle cx={12} cy={9.8} r={3.2} fill="#fff" />
+      <Circle cx={12} cy={9.8} r={3.2} fill={theme.white} />
     </Svg>
   );
 }
@@ -36,7 +36,7 @@ export function ClearMark() {
   return (
     <Svg width={side} height={side} viewBox="0 0 32 32">
       <Circle cx={16} cy={16} r={16} fill={theme.color_B6B8C3} />
-      <Path d="M11 11 L21 21 M21 11 L11 21" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M11 11 L21 21 M21 11 L11 21" stroke={theme.white} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

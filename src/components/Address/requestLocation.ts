@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { settings } from '../../config/settings';
 import { location } from '../../platform/location';
 import type { LocationUpdate } from '../../platform/location.types';
 import { permissions } from '../../platform/permissions';
 import { PERMISSIONS } from '../../platform/permissions.types';
+import { isAndroid, phoneFamily } from '../../platform/detection';
 
 export const LOCATION_TIMEOUT_MS = 5000;
 
@@ -45,11 +45,11 @@ function found(update: LocationUpdate): LocationResult {
 
 /** One position with its address, answered within 5 s; refusals and time-outs are statuses, not failures. */
 export async function requestLocation(): Promise<LocationResult> {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     const answers = await permissions.request([PERMISSIONS.fineLocation, PERMISSIONS.coarseLocation]);
     if (answers.fineLocation !== 'granted' || answers.coarseLocation !== 'granted') return nothing(0);
   }
-  location.setApiKey(settings.locationKeys[Platform.OS === 'ios' ? 'ios' : 'android']);
+  location.setApiKey(settings.locationKeys[phoneFamily()]);
   location.setHighAccuracy();
   location.setNeedAddress(true);
 

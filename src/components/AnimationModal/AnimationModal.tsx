@@ -6,20 +6,22 @@ import { AnimationMask, OpacityMask, type AnimationModalConfig } from './masks';
 
 export type { AnimationModalConfig, MaskEdge } from './masks';
 
-type AnyBody = ComponentType<any>;
 /** What the caller hands a body: its record without the operations the frame adds. */
 type BodyRecord<P> = Omit<P, keyof ModalHostOps>;
+/** A body as its frame draws it: the caller's record and the operations `Ops` the frame adds make up its props. */
+const framed = <P, Ops extends keyof ModalHostOps>(body: ComponentType<P>) =>
+  body as ComponentType<BodyRecord<P> & Required<Pick<ModalHostOps, Ops>>>;
 /** A body, or one still loading (a module whose default export is the body also serves). */
-export type ModalBodySource<C extends AnyBody = AnyBody> = C | PromiseLike<C | { default: C }>;
+export type ModalBodySource<C> = C | PromiseLike<C | { default: C }>;
 
-function isPending(source: ModalBodySource): source is PromiseLike<AnyBody | { default: AnyBody }> {
+function isPending<C>(source: ModalBodySource<C>): source is PromiseLike<C | { default: C }> {
   return typeof (source as { then?: unknown }).then === 'function';
 }
 
-function unwrap(loaded: AnyBody | { default: AnyBody } | null | undefined): AnyBody | undefined {
+function unwrap<C>(loaded: C | { default: C } | null | undefined): C | undefined {
   if (!loaded) return undefined;
-  if (typeof loaded === 'object' && 'default' in loaded) return loaded.default;
-  return loaded as AnyBody;
+  if (typeof loaded === 'object' && 'default' in loaded) return (loaded as { default: C }).default;
+  return loaded as C;
 }
 
 function hideWheel(): void {
@@ -39,12 +41,12 @@ function createAnimationModal() {
     shown?.destroy();
   }
 
-  function place(
-    source: ModalBodySource,
-    frame: (body: AnyBody, clone: () => void) => React.ReactElement,
+  function place<C>(
+    source: ModalBodySource<C>,
+    frame: (body: C, clone: () => void) => React.ReactElement,
   ): Promise<void> {
     const mine = ++ticket;
-    const mount = (body: AnyBody | undefined) => {
+    const mount = (body: C | undefined) => {
       if (!body || mine !== ticket) return;
       // Only one overlay is tracked: a new one replaces the one shown, so none is left unremovable.
       if (current) {
@@ -78,18 +80,23 @@ function createAnimationModal() {
       record: BodyRecord<P> = {} as BodyRecord<P>,
       config: AnimationModalConfig = {},
     ): Promise<void> {
-      return place(body, (Body, clone) => (
-        <AnimationMask clone={clone} config={config}>
-          <Body {...record} clone={clone} />
-        </AnimationMask>
-      ));
+      return place(body, (Body, clone) => {
+        const Framed = framed<P, 'clone'>(Body);
+        return (
+          <AnimationMask clone={clone} config={config}>
+            <Framed {...record} clone={clone} />
+          </AnimationMask>
+        );
+      });
     },
     /** A body fading in at the centre; it receives the handle plus `clone` and `close`, both fading out. */
     showOpacityModal<P extends object>(
       body: ModalBodySource<ComponentType<P>>,
       handle: BodyRecord<P> = {} as BodyRecord<P>,
     ): Promise<void> {
-      return place(body, (Body, clone) => <OpacityMask clone={clone} handle={handle} body={Body} />);
+      return place(body, (Body, clone) => (
+        <OpacityMask clone={clone} handle={handle} body={framed<P, 'clone' | 'close'>(Body)} />
+      ));
     },
     /** Removes the overlay at once, without animation. */
     hide(): void {

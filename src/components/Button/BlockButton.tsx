@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  grey: { backgroundColor: '#ccc' },
-  title: { color: '#fff', fontSize: scale(32), fontWeight: '700' },
+  grey: { backgroundColor: theme.muted },
+  title: { color: theme.white, fontSize: scale(32), fontWeight: '700' },
 });
 
 export default BlockButton;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp } from '../../utils/screenUtils';
 import { PrimaryButton } from './PrimaryButton';
+import { theme } from '../../utils/theme';
 
 export interface ButtonRowProps {
   leftText?: string;
@@ -58,8 +59,8 @@ export function ButtonRow({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { width: px2dp(320), height: px2dp(96) },
-  left: { backgroundColor: '#fff', shadowColor: 'rgba(198, 195, 235, 0.4)' },
-  leftText: { color: '#333333' },
+  left: { backgroundColor: theme.white, shadowColor: 'rgba(198, 195, 235, 0.4)' },
+  leftText: { color: theme.textDark },
 });
 
 export default ButtonRow;

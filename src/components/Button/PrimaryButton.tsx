@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TouchableOpacity } from '../base';
 import { useThrottledPress } from './ThrottleTouchable';
+import { select } from '../../platform/detection';
 
 export interface PrimaryButtonProps {
   btnText?: string;
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
-    elevation: Platform.OS === 'android' ? 4 : 0,
+    elevation: select({ android: 4, default: 0 }),
   },
-  disabled: { backgroundColor: '#DDE0E6', shadowOpacity: 0, elevation: 0, pointerEvents: 'none' },
+  disabled: { backgroundColor: theme.disabled, shadowOpacity: 0, elevation: 0, pointerEvents: 'none' },
   touch: { flex: 1, borderRadius: px2dp(48) },
   center: { justifyContent: 'center', alignItems: 'center' },
-  border: { borderWidth: px2dp(1), borderColor: '#EDEFF3' },
-  text: { color: '#fff', fontSize: scale(32), fontWeight: '700' },
-  whiteText: { color: '#fff' },
+  border: { borderWidth: px2dp(1), borderColor: theme.border },
+  text: { color: theme.white, fontSize: scale(32), fontWeight: '700' },
+  whiteText: { color: theme.white },
 });
 
 export default PrimaryButton;

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
 import { ThrottleTouchable } from './ThrottleTouchable';
+import { select } from '../../platform/detection';
+import { theme } from '../../utils/theme';
 
 export interface ShadowButtonProps {
   btnText?: string;
@@ -43,11 +45,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.5,
     shadowRadius: 6,
-    elevation: Platform.OS === 'android' ? 4 : 0,
+    elevation: select({ android: 4, default: 0 }),
   },
   touch: { flex: 1, borderRadius: px2dp(48), justifyContent: 'center', alignItems: 'center' },
-  border: { borderWidth: px2dp(1), borderColor: '#EDEFF3' },
-  text: { color: '#fff', fontSize: scale(32) },
+  border: { borderWidth: px2dp(1), borderColor: theme.border },
+  text: { color: theme.white, fontSize: scale(32) },
 });
 
 export default ShadowButton;

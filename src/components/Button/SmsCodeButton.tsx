@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontSize: scale(28), textAlign: 'center' },
-  grey: { color: '#999' },
+  grey: { color: theme.textHint },
 });
 
 export default SmsCodeButton;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 export interface CarouselDotsProps {
   dotsLength?: number;
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   active: {
     width: px2dp(20),
     height: px2dp(8),
-    backgroundColor: '#7A9AFF',
+    backgroundColor: theme.primaryLight,
     borderWidth: px2dp(2),
-    borderColor: '#fff',
+    borderColor: theme.white,
   },
-  idle: { width: px2dp(8), height: px2dp(8), backgroundColor: '#fff' },
+  idle: { width: px2dp(8), height: px2dp(8), backgroundColor: theme.white },
 });
 
 export default CarouselDots;

@@ -1,13 +1,7 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import {
-  Platform,
-  ScrollView,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { isWeb } from '../../platform/detection';
 
 export interface ImageCarouselProps<T> {
   list?: readonly T[];
@@ -26,7 +20,7 @@ export const panStart = 35;
 export const swipeMin = 30;
 
 const noop = () => undefined;
-const onWeb = Platform.OS === 'web';
+const onWeb = isWeb();
 
 interface TurnerInputs<T> {
   list: readonly T[];

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../utils/screenUtils';
+import { select } from '../../platform/detection';
 
 export interface ShadowCardProps {
   children?: React.ReactNode;
@@ -27,8 +28,8 @@ const styles = StyleSheet.create({
     shadowColor: lilac,
     shadowOffset: { width: 0, height: 4 },
     shadowRadius: 6,
-    shadowOpacity: Platform.OS === 'ios' ? 0.8 : 0.2,
-    elevation: Platform.OS === 'android' ? 2 : 0,
+    shadowOpacity: select({ ios: 0.8, default: 0.2 }),
+    elevation: select({ android: 2, default: 0 }),
   },
 });
 

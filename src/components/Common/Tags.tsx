@@ -2,16 +2,17 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
+import { theme } from '../../utils/theme';
 
 export type TagType = 0 | 1 | 2 | 3 | 4;
 
 /** Border and text colour of a tag by type; an unknown type draws as type 0. */
 export const tagColors: Readonly<Record<TagType, { border: string; text: string }>> = {
-  0: { border: '#FF8442', text: '#FF8442' },
-  1: { border: '#00CB99', text: '#00CB99' },
-  2: { border: '#A5BAFF', text: '#426FFF' },
-  3: { border: '#FF7890', text: '#FF4060' },
-  4: { border: '#DDE0E6', text: '#757786' },
+  0: { border: theme.warning, text: theme.warning },
+  1: { border: theme.success, text: theme.success },
+  2: { border: theme.primarySoft, text: theme.primary },
+  3: { border: theme.dangerLight, text: theme.danger },
+  4: { border: theme.disabled, text: theme.textDim },
 };
 
 function colorsOf(type: number) {
@@ -57,7 +58,7 @@ export function BillTag({ text = '', ...rest }: BillTagProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderWidth: px2dp(2),
     borderRadius: px2dp(8),
     paddingHorizontal: px2dp(12),

@@ -10,6 +10,7 @@ import type { PeriodPickerOptions, PeriodSelection, PeriodTime, PeriodType } fro
 import { ActivePlane } from './views/ActivePlane';
 import { ButtonGroup } from './views/ButtonGroup';
 import { PeriodTypeHeader } from './views/PeriodTypeHeader';
+import { theme } from '../../utils/theme';
 
 /** The picker's first state: `init` as given, its gaps filled, nothing normalised. */
 export function startSelection(init: PeriodPickerOptions['init'] | undefined): PeriodSelection {
@@ -106,7 +107,7 @@ export default DatePeriodPicker;
 const styles = StyleSheet.create({
   card: {
     width: px2dp(686),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderRadius: px2dp(20),
     paddingHorizontal: px2dp(30),
     paddingTop: px2dp(40),

@@ -8,6 +8,7 @@ import { distribute } from '../../utils/distribute';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { keySa, storage } from '../../utils/storage';
 import { theme } from '../../utils/theme';
+import { checkAdminCode, tooManyTriesText } from './adminCode';
 import { TOGGLE_DEBUG_BTN } from './DebugConsoleGate';
 
 function ApiDebugLogo() {
@@ -37,7 +38,8 @@ function ApiDebugLogo() {
 /** Asks for the day's admin code; the right one switches the debug console and remembers it. */
 export function AdminPasswordModal({ root, close, onCloseModal }: ModalViewProps & { root?: string }) {
   const [text, setText] = useState('');
-  const [wrong, setWrong] = useState(false);
+  // The red line at the field's end: "密码错误", or the refusal after too many wrong codes.
+  const [error, setError] = useState('');
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
@@ -51,13 +53,14 @@ export function AdminPasswordModal({ root, close, onCloseModal }: ModalViewProps
 
   const submit = () => {
     Keyboard.dismiss();
-    if (text === root) {
+    const result = checkAdminCode(text, root);
+    if (result === 'accepted') {
       distribute.dispatch(TOGGLE_DEBUG_BTN);
       void storage.setItem([keySa.IS_OPEN_CLINIC_DEBUG, true]);
       leave();
       return;
     }
-    setWrong(true);
+    setError(result === 'locked' ? tooManyTriesText : '密码错误');
     setText('');
     input.current?.clear();
     input.current?.focus();
@@ -81,10 +84,14 @@ export function AdminPasswordModal({ root, close, onCloseModal }: ModalViewProps
           onSubmitEditing={submit}
           onChangeText={(value) => {
             setText(value);
-            setWrong(false);
+            setError('');
           }}
         />
-        {wrong ? <Text style={styles.wrong}>密码错误</Text> : null}
+        {error ? (
+          <Text testID="admin-password-error" style={styles.wrong}>
+            {error}
+          </Text>
+        ) : null}
       </View>
       <ButtonRow
         leftText="取消"
@@ -105,7 +112,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: px2dp(32),
     borderRadius: px2dp(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignItems: 'center',
     padding: px2dp(40),
   },
@@ -115,7 +122,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px2dp(88),
     borderRadius: px2dp(12),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(24),

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../base';
+import type { AgentInfo } from '../../services/operation';
 import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 
-export interface AgentInfo {
-  agentId?: string | number;
-  agentName?: string;
-  agentPhone?: string;
-}
+export type { AgentInfo };
 
 export async function callAgent(phone?: string): Promise<void> {
   const address = `tel:${phone ?? ''}`;
@@ -43,7 +40,7 @@ export default AgentContactSheet;
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
@@ -62,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontSize: scale(30), fontWeight: theme.fontBold },
+  buttonText: { color: theme.white, fontSize: scale(30), fontWeight: theme.fontBold },
 });

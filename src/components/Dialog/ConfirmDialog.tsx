@@ -25,7 +25,7 @@ export function ConfirmDialog({
   okText = '确定',
   okColor = theme.color,
   cancelText = '取消',
-  cancelColor = '#999999',
+  cancelColor = theme.textHint,
   onOk,
   onCancel,
   ...host
@@ -68,19 +68,25 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: px2dp(600), borderRadius: px2dp(20), backgroundColor: '#fff', overflow: 'hidden' },
-  title: { marginTop: px2dp(30), textAlign: 'center', fontWeight: '700', fontSize: scale(30), color: '#333' },
+  box: { width: px2dp(600), borderRadius: px2dp(20), backgroundColor: theme.white, overflow: 'hidden' },
+  title: {
+    marginTop: px2dp(30),
+    textAlign: 'center',
+    fontWeight: '700',
+    fontSize: scale(30),
+    color: theme.textDark,
+  },
   contentBlock: { minHeight: px2dp(130), padding: px2dp(30), justifyContent: 'center', alignItems: 'center' },
-  content: { textAlign: 'center', fontSize: scale(28), color: '#333' },
+  content: { textAlign: 'center', fontSize: scale(28), color: theme.textDark },
   row: { height: px2dp(100), flexDirection: 'row' },
   button: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: onePx,
-    borderTopColor: '#eee',
+    borderTopColor: theme.divider,
   },
-  divider: { width: onePx, backgroundColor: '#eee' },
+  divider: { width: onePx, backgroundColor: theme.divider },
   buttonText: { fontSize: scale(30) },
 });
 

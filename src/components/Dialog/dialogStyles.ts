@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 /** The white box shared by the confirm, notice and result dialogs. */
 export const dialogStyles = StyleSheet.create({
@@ -9,17 +10,17 @@ export const dialogStyles = StyleSheet.create({
     paddingVertical: px2dp(60),
     paddingHorizontal: px2dp(40),
     borderRadius: px2dp(20),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignItems: 'center',
   },
   title: {
     fontSize: scale(34),
     lineHeight: scale(48),
     fontWeight: '700',
-    color: '#2C2E3E',
+    color: theme.text,
     textAlign: 'center',
   },
-  desc: { fontSize: scale(30), lineHeight: scale(48), color: '#2C2E3E', textAlign: 'center' },
+  desc: { fontSize: scale(30), lineHeight: scale(48), color: theme.text, textAlign: 'center' },
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -32,11 +33,11 @@ export const dialogStyles = StyleSheet.create({
   cancelButton: {
     width: px2dp(280),
     height: px2dp(78),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderWidth: px2dp(2),
-    borderColor: '#EDEFF3',
+    borderColor: theme.border,
     shadowOpacity: 0,
     elevation: 0,
   },
-  cancelText: { color: '#2C2E3E' },
+  cancelText: { color: theme.text },
 });

@@ -11,7 +11,7 @@ export function SuccessMark() {
       <Circle cx={48} cy={48} r={48} fill={theme.newVisualColor} />
       <Path
         d="M27 49 L42 64 L70 34"
-        stroke="#fff"
+        stroke={theme.white}
         strokeWidth={7}
         fill="none"
         strokeLinecap="round"
@@ -25,7 +25,13 @@ export function FailMark() {
   return (
     <Svg testID="fail-mark" width={side} height={side} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={48} fill={theme.color_FF4060} />
-      <Path d="M33 33 L63 63 M63 33 L33 63" stroke="#fff" strokeWidth={7} fill="none" strokeLinecap="round" />
+      <Path
+        d="M33 33 L63 63 M63 33 L33 63"
+        stroke={theme.white}
+        strokeWidth={7}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
 import { emptyPictures } from './pictures';
+import { theme } from '../../utils/theme';
 
 export interface EmptyImageProps {
   iconWidth?: number;
@@ -48,7 +49,7 @@ export function EmptyImage({
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { lineHeight: px2dp(80), fontSize: scale(28), color: '#757786' },
+  title: { lineHeight: px2dp(80), fontSize: scale(28), color: theme.textDim },
 });
 
 export default EmptyImage;

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   picture: { width: px2dp(176), height: px2dp(140) },
   texts: { marginTop: px2dp(52), marginBottom: px2dp(80), alignItems: 'center' },
   title: { fontSize: scale(30), color: theme.fontColor, fontWeight: theme.fontBold, textAlign: 'center' },
-  desc: { fontSize: scale(28), lineHeight: scale(40), color: '#757786', textAlign: 'center' },
+  desc: { fontSize: scale(28), lineHeight: scale(40), color: theme.textDim, textAlign: 'center' },
   descUnderTitle: { marginTop: px2dp(30) },
 });
 

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
 import { hotUpdate } from '../../platform/hotUpdate';
@@ -8,6 +7,7 @@ import { sessionActions, store } from '../../store/session';
 import { distribute } from '../../utils/distribute';
 import { keySa, storage } from '../../utils/storage';
 import { toast } from '../Toast/toast';
+import { platformName } from '../../platform/detection';
 
 export const SILENT_CHECK_EVENT = 'AppCodePush';
 export const DIALOG_CHECK_EVENT = 'AppCodePushWithDialog';
@@ -26,7 +26,7 @@ export const updateDialog: HotUpdateDialog = {
 };
 
 /** The key for this platform and the environment the app's code loaded with; "dev" shares release's. */
-export function deploymentKeyFor(os: string = Platform.OS, env: string = appConfig.env): string {
+export function deploymentKeyFor(os: string = platformName(), env: string = appConfig.env): string {
   const keys = settings.hotUpdateKeys[os === 'ios' ? 'ios' : 'android'];
   if (env === 'test' || env === 'staging' || env === 'release') return keys[env];
   return keys.release;

@@ -1,20 +1,19 @@
 import type { ComponentType } from 'react';
 import { navigatePush, navigationRef } from '../../utils/navigation';
-import type { ModalHostOps, ModalHostParams, ModalPosition } from './types';
+import type { ModalHostOps, ModalHostParams, ModalPosition, ModalRouteParams } from './types';
 
 // Bodies and callbacks are not serialisable, so the route only carries an id and the record waits here.
 const records = new Map<string, ModalHostParams>();
 let nextId = 0;
 
-export interface ModalRouteParams {
-  modalId?: string;
-}
+export type { ModalRouteParams };
 
-function launch(route: 'CustomModal' | 'NewCustomModal', record: ModalHostParams): void {
+function launch<P extends object>(route: 'CustomModal' | 'NewCustomModal', record: ModalHostParams<P>): void {
   if (!navigationRef.isReady()) return;
   nextId += 1;
   const modalId = `modal-${nextId}`;
-  records.set(modalId, record);
+  // A record keeps a body with its own props; the host draws the two together, whatever they are.
+  records.set(modalId, record as ModalHostParams);
   navigatePush(route, { modalId });
 }
 

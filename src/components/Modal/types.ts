@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 export type ModalPosition = 'up' | 'bottom' | 'center';
 
+/** The parameters of the two modal routes: the id of the record that waits in the launcher. */
+export interface ModalRouteParams {
+  modalId?: string;
+}
+
 /** Operations a host hands its body; each is absent on hosts that lack it. */
 export interface ModalHostOps {
   clone?: () => void;
@@ -13,7 +18,7 @@ export interface ModalHostOps {
 export type ModalViewProps<P extends object = object> = P & ModalHostOps;
 
 /** The record a launch builds for the modal routes. */
-export interface ModalHostParams<P extends object = any> {
+export interface ModalHostParams<P extends object = object> {
   view: ComponentType<P>;
   props?: Omit<P, keyof ModalHostOps>;
   position?: ModalPosition;

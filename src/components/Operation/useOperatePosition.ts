@@ -1,29 +1,18 @@
 import { useCallback, useState } from 'react';
 import { appConfig } from '../../config/appConfig';
 import { getLiveShowLink } from '../../services/academy';
-import { getPositionEffectPicture } from '../../services/operation';
+import { getPositionEffectPicture, type OperationItem } from '../../services/operation';
+import { failureSummary } from '../../utils/redact';
 import { store } from '../../store/session';
-import { parseQuery, useFocus } from '../../utils/hooks';
+import { useFocus } from '../../utils/hooks';
+import { parseQuery } from '../../utils/url';
 import { navigate } from '../../utils/navigation';
 import { jumpTarget, sessionQuery, sessionQueryFor } from '../../utils/webUrl';
 import { loadingToast } from '../Toast/loadingToast';
 import { toast } from '../Toast/toast';
 import { academyOpeners } from './academyOpeners';
 
-/** One picture of an operation position (ad slot), as the backend sends it. */
-export interface OperationItem {
-  operationId?: string | number;
-  operationImg?: string;
-  operationName?: string;
-  pageType?: number | string;
-  jumpUrl?: string;
-  liveShowId?: string | number;
-  /** JSON text with the extra fields of videos and articles. */
-  ext?: string | null;
-  [field: string]: unknown;
-}
-
-type Target = Parameters<typeof navigate>[0];
+export type { OperationItem };
 
 const blank = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -49,7 +38,7 @@ function openLiveShow(item: OperationItem): void {
   loadingToast.showLoading();
   getLiveShowLink(item.liveShowId ?? '', userId!)
     .then((reply) => {
-      const data = (reply as { data?: { flag?: unknown; streamUrl?: unknown } } | undefined)?.data;
+      const data = reply?.data;
       if (data?.flag !== true) {
         toast('未查询到相关直播');
         return;
@@ -57,7 +46,7 @@ function openLiveShow(item: OperationItem): void {
       const url = textOf(data.streamUrl);
       academyOpeners.checkXiaoeAgreement(() => navigate('WebViewPage', { title, url }));
     })
-    .catch((error: unknown) => console.log('getLiveShowLink error :>> ', error));
+    .catch((error: unknown) => console.log('getLiveShowLink error :>> ', failureSummary(error)));
 }
 
 function openRoute(jumpUrl: string): void {
@@ -66,7 +55,7 @@ function openRoute(jumpUrl: string): void {
   const params = mark < 0 ? undefined : parseQuery(jumpUrl.slice(mark + 1).split('?')[0]);
   const target = jumpTarget(name, params);
   if (!target) return;
-  navigate(target.name as Target, mark < 0 ? undefined : target.params);
+  navigate(target.name, mark < 0 ? undefined : target.params);
 }
 
 /** Opens the target of one ad-slot item. Repeats are not guarded: callers throttle where they need to. */
@@ -139,10 +128,10 @@ export function useOperatePosition(position?: number | string): {
     if (blank(position)) return;
     getPositionEffectPicture(position!)
       .then((reply) => {
-        const list = (reply as { data?: unknown } | undefined)?.data;
-        setData(Array.isArray(list) ? (list as OperationItem[]) : []);
+        const list = reply?.data;
+        setData(Array.isArray(list) ? list : []);
       })
-      .catch((error: unknown) => console.log('getPositionEffectPicture error :>> ', error));
+      .catch((error: unknown) => console.log('getPositionEffectPicture error :>> ', failureSummary(error)));
   }, [position]);
 
   const handlePress = useCallback((item: OperationItem) => openOperationItem(item), []);

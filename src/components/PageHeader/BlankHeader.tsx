@@ -13,6 +13,7 @@ import { HeaderBar } from './HeaderBar';
 import { HeadIcon } from './HeadIcon';
 import { headerPictures } from './images';
 import { headerHeight, pageHeaderStyles as s } from './metrics';
+import { theme } from '../../utils/theme';
 
 export { headerHeight };
 export { HeadIcon, HeadText } from './HeadIcon';
@@ -38,14 +39,14 @@ export interface BlankHeaderProps {
 
 export function BlankHeader({
   title = '',
-  titleColor = '#000000',
+  titleColor = theme.blankHeaderTitle,
   style,
   whiteBg = false,
-  headerGroundColor = '#f4f4f4',
+  headerGroundColor = theme.headerGround,
   barStyle = 'dark-content',
   noBack = false,
   backIcon = headerPictures.back,
-  backColor = '#000',
+  backColor = theme.black,
   onBack,
   leftView,
   rightView,
@@ -62,7 +63,10 @@ export function BlankHeader({
   return (
     <>
       {hidden ? null : (
-        <View testID={testID} style={[s.block, { backgroundColor: whiteBg ? '#FFF' : headerGroundColor }]} />
+        <View
+          testID={testID}
+          style={[s.block, { backgroundColor: whiteBg ? theme.white : headerGroundColor }]}
+        />
       )}
       <HeaderBar
         testID={testID}

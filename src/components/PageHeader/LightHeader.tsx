@@ -23,7 +23,7 @@ export function LightHeader({
   whiteBg = false,
   barStyle = 'light-content',
   noBack = false,
-  backColor = '#FFF',
+  backColor = theme.white,
   onBack,
   leftView,
   rightView,
@@ -45,12 +45,12 @@ export function LightHeader({
       <StatusBar barStyle={barStyle} />
       <View
         testID={testID}
-        style={[s.block, { backgroundColor: whiteBg ? '#FFF' : theme.newVisualColor }, style]}
+        style={[s.block, { backgroundColor: whiteBg ? theme.white : theme.newVisualColor }, style]}
       />
       <HeaderBar
         testID={testID}
         title={title}
-        titleStyle={[{ color: '#FFF', fontWeight: '700' }, titleStyle]}
+        titleStyle={[{ color: theme.white, fontWeight: '700' }, titleStyle]}
         back={backButton}
         leftView={leftView}
         rightView={rightView}

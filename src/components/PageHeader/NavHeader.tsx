@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StatusBarStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { back } from '../../utils/navigation';
 import { theme } from '../../utils/theme';
-import { FocusStatusBar } from '../Header';
+import { FocusStatusBar } from './FocusStatusBar';
 import { HeaderBar } from './HeaderBar';
 import { HeaderIconButton } from './HeadIcon';
 import { headerPictures } from './images';
@@ -39,7 +39,7 @@ export function NavHeader({
   whiteBg = false,
   barStyle = 'light-content',
   noBack = false,
-  backColor = '#FFF',
+  backColor = theme.white,
   onBack,
   leftView,
   rightView,
@@ -51,7 +51,7 @@ export function NavHeader({
     <HeaderIconButton
       testID={`${testID}-back`}
       source={headerPictures.back_new}
-      tintColor={whiteBg ? '#000' : backColor}
+      tintColor={whiteBg ? theme.black : backColor}
       onPress={onBack ?? back}
     />
   );
@@ -63,7 +63,7 @@ export function NavHeader({
           testID={testID}
           style={[
             s.block,
-            { backgroundColor: whiteBg ? '#FFF' : theme.newVisualColor, zIndex: 9 },
+            { backgroundColor: whiteBg ? theme.white : theme.newVisualColor, zIndex: 9 },
             position ? s.float : null,
             style,
           ]}
@@ -72,7 +72,10 @@ export function NavHeader({
       <HeaderBar
         testID={testID}
         title={title}
-        titleStyle={[{ color: whiteBg ? theme.fontColor : '#FFF', fontWeight: theme.fontBold }, titleStyle]}
+        titleStyle={[
+          { color: whiteBg ? theme.fontColor : theme.white, fontWeight: theme.fontBold },
+          titleStyle,
+        ]}
         back={backButton}
         leftView={leftView}
         rightView={rightView}

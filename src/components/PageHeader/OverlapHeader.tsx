@@ -10,7 +10,7 @@ import {
 import { px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text } from '../base';
-import { BackButton } from '../Header';
+import { BackButton } from './BackButton';
 import { pageHeaderStyles as s } from './metrics';
 
 export interface OverlapHeaderProps {

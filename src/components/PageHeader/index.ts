@@ -6,3 +6,6 @@ export { OverlapHeader, type OverlapHeaderProps } from './OverlapHeader';
 export { HeadIcon, HeaderIconButton, HeadText, type HeadIconProps, type HeadTextProps } from './HeadIcon';
 export { communityIcons, type CommunityIconName } from './communityIcons';
 export { headerPictures } from './images';
+export { headerStyles } from './headerStyles';
+export { FocusStatusBar, type FocusStatusBarProps } from './FocusStatusBar';
+export { BackButton, BackArrow, type BackButtonProps } from './BackButton';

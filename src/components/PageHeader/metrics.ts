@@ -40,7 +40,13 @@ export const pageHeaderStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: { maxWidth: px2dp(400), fontSize: scale(34), fontWeight: '700', color: '#FFF', textAlign: 'center' },
+  title: {
+    maxWidth: px2dp(400),
+    fontSize: scale(34),
+    fontWeight: '700',
+    color: theme.white,
+    textAlign: 'center',
+  },
   button: { minWidth: row, height: row, alignItems: 'center', justifyContent: 'center' },
   icon: { width: px2dp(32), height: px2dp(32) },
 });

@@ -11,7 +11,6 @@ import React, {
 } from 'react';
 import {
   FlatList,
-  Platform,
   type FlatListProps,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -23,6 +22,8 @@ import { ListRefreshControl } from './ListRefreshControl';
 import { PagedListEngine, type PagedListEngineInputs, type PagedListParams } from './pagedListEngine';
 import { PagedListRow } from './PagedListRow';
 import { CustomerEmpty, Empty, EndMore, ErrorRefresh, More } from './placeholders';
+import { isIOS, isWeb } from '../../platform/detection';
+import { theme } from '../../utils/theme';
 
 /** What the owner screen holds of a list. */
 export interface PagedListHandle {
@@ -40,7 +41,7 @@ export type PagedListListProps<Row> = Partial<Omit<FlatListProps<Row>, 'renderIt
   renderItem?: ListRenderItem<Row> | null;
 };
 
-export interface PagedListProps<Row = any, Reply = any> extends PagedListEngineInputs<Row, Reply> {
+export interface PagedListProps<Row = unknown, Reply = unknown> extends PagedListEngineInputs<Row, Reply> {
   /** Read once, when the list is created. */
   params?: Record<string, unknown>;
   listProps?: PagedListListProps<Row>;
@@ -58,9 +59,9 @@ export interface PagedListProps<Row = any, Reply = any> extends PagedListEngineI
 
 const END_THRESHOLD = 0.2;
 const rowKey = (_item: unknown, index: number) => String(index);
-const bounces = Platform.OS === 'ios';
+const bounces = isIOS();
 // react-native-web reports scrolling at most every 50 ms by default, and the list sees the end only then.
-const scrollEventThrottle = Platform.OS === 'web' ? 16 : undefined;
+const scrollEventThrottle = isWeb() ? 16 : undefined;
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -70,7 +71,7 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-export function PagedList<Row = any, Reply = any>(props: PagedListProps<Row, Reply>) {
+export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<Row, Reply>) {
   const {
     ref,
     params,
@@ -212,7 +213,7 @@ export function PagedList<Row = any, Reply = any>(props: PagedListProps<Row, Rep
             testID={`${testID}-refresh`}
             refreshing={state.refreshing}
             onRefresh={onPull}
-            progressBackgroundColor="#ffffff"
+            progressBackgroundColor={theme.refreshBackground}
           />
         ) : undefined
       }

@@ -1,3 +1,5 @@
+import { failureSummary, maskSecrets } from '../../utils/redact';
+
 /** The request record: one object for the life of a list, changed in place. */
 export interface PagedListParams {
   pageIndex: number;
@@ -23,12 +25,14 @@ export interface PagedListEngineInputs<Row, Reply> {
   getExtraHandle?: () => void;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 /** Rows of an envelope: data.data, else data.list, else none. */
-export function defaultGetHandle(reply: unknown): any[] {
-  const data = (reply as { data?: unknown } | null | undefined)?.data as
-    { data?: unknown; list?: unknown } | null | undefined;
-  if (data && Array.isArray(data.data)) return data.data;
-  if (data && Array.isArray(data.list)) return data.list;
+export function defaultGetHandle(reply: unknown): unknown[] {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (isRecord(data) && Array.isArray(data.data)) return data.data;
+  if (isRecord(data) && Array.isArray(data.list)) return data.list;
   return [];
 }
 
@@ -39,7 +43,7 @@ type Listener = () => void;
  * older generation is dropped before the row function sees it, so a late load-more reply can neither
  * append to fresh rows nor clear the spinner of the refresh that replaced it.
  */
-export class PagedListEngine<Row = any, Reply = any> {
+export class PagedListEngine<Row = unknown, Reply = unknown> {
   readonly params: PagedListParams;
   private state: PagedListState<Row> = {
     rows: [],
@@ -110,7 +114,7 @@ export class PagedListEngine<Row = any, Reply = any> {
   private loadFirstPage(silent: boolean, withExtra: boolean): void {
     const gen = ++this.generation;
     this.set({ isEnd: false, loading: true, refreshing: !silent, errorRefresh: false });
-    console.log('提交', this.params);
+    console.log('提交', maskSecrets(this.params));
     this.send(
       gen,
       (rows, reply) => {
@@ -138,7 +142,8 @@ export class PagedListEngine<Row = any, Reply = any> {
     pending
       .then(async (reply) => {
         if (gen !== this.generation) return;
-        const getHandle = this.inputs().getHandle ?? defaultGetHandle;
+        // Without a row function the rows are the reply's list as it comes: the owner's Row names what it holds.
+        const getHandle = this.inputs().getHandle ?? (defaultGetHandle as (reply: Reply) => Row[]);
         const rows = await getHandle(reply);
         if (gen !== this.generation) return;
         // A reply without a list counts as an empty page.
@@ -148,7 +153,7 @@ export class PagedListEngine<Row = any, Reply = any> {
         if (gen !== this.generation) return;
         this.failedFirstPage = firstPage;
         this.set({ refreshing: false, loading: false, errorRefresh: true });
-        console.log('err', error);
+        console.log('err', failureSummary(error));
       });
   }
 

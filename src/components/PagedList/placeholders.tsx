@@ -104,7 +104,7 @@ export function CustomerEmpty({ testID = 'customer-empty' }: { testID?: string }
 
 const styles = StyleSheet.create({
   row: { height: px2dp(60), alignItems: 'center', justifyContent: 'center' },
-  grey: { color: '#999999', fontSize: scale(24) },
+  grey: { color: theme.textHint, fontSize: scale(24) },
   more: { flexDirection: 'row' },
   moreText: { marginLeft: px2dp(20) },
   block: { marginTop: px2dp(200), alignItems: 'center' },
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     fontSize: scale(30),
     lineHeight: scale(48),
     fontWeight: '700',
-    color: '#2C2E3E',
+    color: theme.text,
     textAlign: 'center',
   },
-  text: { fontSize: scale(30), lineHeight: scale(48), color: '#757786', textAlign: 'center' },
+  text: { fontSize: scale(30), lineHeight: scale(48), color: theme.textDim, textAlign: 'center' },
 });

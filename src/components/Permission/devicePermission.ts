@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { permissions } from '../../platform/permissions';
 import { PERMISSIONS, type DevicePermission, type PermissionStatus } from '../../platform/permissions.types';
 import { navigationRef } from '../../utils/navigation';
@@ -12,21 +11,20 @@ import {
   settingsHintText,
   type AskingOperation,
 } from './texts';
-
-const isIos = () => Platform.OS === 'ios';
+import { isIOS } from '../../platform/detection';
 
 export const cameraPermission = (): DevicePermission[] => [PERMISSIONS.camera];
 
 export const photoPermission = (): DevicePermission[] =>
-  isIos() ? [PERMISSIONS.photoLibrary] : [PERMISSIONS.readExternalStorage, PERMISSIONS.writeExternalStorage];
+  isIOS() ? [PERMISSIONS.photoLibrary] : [PERMISSIONS.readExternalStorage, PERMISSIONS.writeExternalStorage];
 
 export const cameraAndPhotoPermission = (): DevicePermission[] =>
-  isIos()
+  isIOS()
     ? [PERMISSIONS.photoLibrary, PERMISSIONS.camera]
     : [PERMISSIONS.readExternalStorage, PERMISSIONS.writeExternalStorage, PERMISSIONS.camera];
 
 export const locationPermission = (): DevicePermission[] =>
-  isIos() ? [] : [PERMISSIONS.coarseLocation, PERMISSIONS.fineLocation];
+  isIOS() ? [] : [PERMISSIONS.coarseLocation, PERMISSIONS.fineLocation];
 
 const precedence: PermissionStatus[] = ['unavailable', 'denied', 'granted', 'blocked'];
 
@@ -119,7 +117,7 @@ export const devicePermission = {
   photo: () => ask('photo', photoPermission()),
   cameraAndPhoto: () => ask('cameraAndPhoto', cameraAndPhotoPermission()),
   // iOS: the location service asks the system itself.
-  location: () => (isIos() ? Promise.resolve(true) : ask('location', locationPermission())),
+  location: () => (isIOS() ? Promise.resolve(true) : ask('location', locationPermission())),
   check,
   showHint,
   cameraPermission,

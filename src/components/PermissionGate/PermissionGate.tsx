@@ -4,6 +4,7 @@ import { Text } from '../base';
 import { useSession } from '../../store/StoreProvider';
 import { permission, type PermissionValue } from '../../utils/permissionKeys';
 import { scale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 export interface PermissionGateProps {
   val?: PermissionValue;
@@ -39,5 +40,5 @@ export function PermissionPage({ val = [], children }: PermissionPageProps) {
 
 const styles = StyleSheet.create({
   denied: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: scale(24), color: '#666' },
+  text: { fontSize: scale(24), color: theme.textSoft },
 });

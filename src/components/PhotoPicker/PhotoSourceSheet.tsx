@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../base';
 import { leaveModal, type ModalHostOps } from '../Modal/types';
 import { devicePermission } from '../Permission/devicePermission';
@@ -8,6 +8,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture, PickerMediaType, PickOptions } from '../../platform/imagePicker.types';
 import { isIPhoneXFooter, onePx, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { isIOS } from '../../platform/detection';
 
 /** Largest picture accepted for upload: 5 MB. */
 export const MAX_PICTURE_BYTES = 5242880;
@@ -106,9 +107,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
       () => imagePicker.openPicker({ ...pickOptions(), mediaType }),
       (error) => {
         if (/permission/i.test(jsonOf(error))) {
-          loadingToast.showMsg(
-            '您尚未授权相册功能，请前往设置开启' + (Platform.OS === 'ios' ? '相册' : '存储') + '权限',
-          );
+          loadingToast.showMsg('您尚未授权相册功能，请前往设置开启' + (isIOS() ? '相册' : '存储') + '权限');
         }
       },
     );
@@ -141,14 +140,14 @@ export default PhotoSourceSheet;
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     overflow: 'hidden',
     paddingBottom: isIPhoneXFooter(),
   },
-  group: { backgroundColor: '#fff' },
-  item: { height: px2dp(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  group: { backgroundColor: theme.white },
+  item: { height: px2dp(100), alignItems: 'center', justifyContent: 'center', backgroundColor: theme.white },
   itemText: { fontSize: scale(30), color: theme.fontColor },
   line: { height: onePx, backgroundColor: theme.color_EDEFF3 },
   gap: { height: px2dp(16), backgroundColor: theme.backgroundColor },

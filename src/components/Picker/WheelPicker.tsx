@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.white,
     paddingBottom: isIPhoneXFooter(),
   },
   bar: {

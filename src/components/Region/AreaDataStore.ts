@@ -110,13 +110,19 @@ function createAreaDataStore() {
       const reply = await baseCoreApi.getAreaData();
       tables = tablesFromTree(reply?.data);
     } catch {
-      tables = await builtInRegions();
+      try {
+        tables = await builtInRegions();
+      } catch (error) {
+        // Neither the service nor the built-in table could be had (offline): what is shown stays.
+        console.log('>>> region tables unavailable', error instanceof Error ? error.message : '');
+        return;
+      }
     }
     apply(tables);
   }
 
   return {
-    /** Starts a load; the tables change when it ends. Resolves then, for callers that care. */
+    /** Starts a load; the tables change when it ends. Resolves then (never rejects), for callers that care. */
     init(): Promise<void> {
       return load();
     },

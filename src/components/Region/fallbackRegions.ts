@@ -40,8 +40,13 @@ let cached: Promise<RegionTables> | undefined;
 
 /** The built-in province and division tables, in the shapes the region store uses. */
 export function builtInRegions(): Promise<RegionTables> {
-  cached ??= import('china-area-data/v5/data.json').then((m) =>
-    tablesFromDivisions(((m as { default?: DivisionData }).default ?? m) as DivisionData),
+  cached ??= import('china-area-data/v5/data.json').then(
+    (m) => tablesFromDivisions(((m as { default?: DivisionData }).default ?? m) as DivisionData),
+    (error: unknown) => {
+      // On the web build the table is a file of its own: offline it cannot come; the next load asks again.
+      cached = undefined;
+      throw error;
+    },
   );
   return cached;
 }

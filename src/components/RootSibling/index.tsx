@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { select } from '../../platform/detection';
 
 export interface RootSiblingEntry {
   uuid: number;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     top: 0,
     width: '100%',
     height: '100%',
-    ...(Platform.OS === 'android' ? { elevation: 1 } : null),
+    ...select({ android: { elevation: 1 } }),
   },
 });
 

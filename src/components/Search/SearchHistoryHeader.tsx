@@ -4,8 +4,7 @@ import { back } from '../../utils/navigation';
 import { formatStr, px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { storage } from '../../utils/storage';
 import { theme } from '../../utils/theme';
-import { FocusStatusBar } from '../Header';
-import { HeaderIconButton, headerPictures } from '../PageHeader';
+import { FocusStatusBar, HeaderIconButton, headerPictures } from '../PageHeader';
 import { Text, TouchableOpacity } from '../base';
 import { searchPictures } from './images';
 import { SearchInput } from './SearchInput';
@@ -109,7 +108,7 @@ export function SearchHistoryHeader({
         <HeaderIconButton
           testID={`${testID}-back`}
           source={headerPictures.back_new}
-          tintColor="#fff"
+          tintColor={theme.white}
           onPress={back}
         />
         <SearchInput
@@ -188,7 +187,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(24),
     marginBottom: px2dp(24),
     marginRight: px2dp(10),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     justifyContent: 'center',
   },
   chipText: { fontSize: scale(28), color: theme.fontColor },
@@ -197,7 +196,7 @@ const styles = StyleSheet.create({
     height: px2dp(56),
     borderRadius: px2dp(28),
     marginBottom: px2dp(24),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

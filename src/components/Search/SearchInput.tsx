@@ -16,6 +16,7 @@ import { px2dp, scale, surrogatePairs } from '../../utils/screenUtils';
 import { useThrottledPress } from '../Button';
 import { Text, TextInput, TouchableOpacity } from '../base';
 import { searchPictures } from './images';
+import { theme } from '../../utils/theme';
 
 export { surrogatePairs };
 
@@ -49,14 +50,14 @@ const noop = () => undefined;
 export function SearchInput({
   defaultValue = '',
   placeholder = '',
-  placeholderTextColor = '#7A9AFF',
+  placeholderTextColor = theme.primaryLight,
   style,
   inputStyle,
   maxLength = 50,
   autoFocus = false,
   keyboardType = 'default',
   returnKeyType = 'search',
-  iconColor = '#7A9AFF',
+  iconColor = theme.primaryLight,
   iconSource = searchPictures.search,
   iconStyle,
   editable = true,
@@ -64,7 +65,7 @@ export function SearchInput({
   onChange = noop,
   onSubmit = noop,
   onDisablePress = noop,
-  fontColor = '#fff',
+  fontColor = theme.searchText,
   fontSize = 28,
   testID = 'search-input',
 }: SearchInputProps) {
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     height: px2dp(60),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#325EEC',
+    backgroundColor: theme.primaryDark,
     borderRadius: px2dp(36),
     paddingLeft: px2dp(40),
     paddingRight: px2dp(32),

@@ -4,9 +4,9 @@ import { theme } from '../../utils/theme';
 import { TabsList, type TabsListRef, type TabsListRenderItem, type TabsListTab } from '../TabList';
 import { SearchHistoryHeader } from './SearchHistoryHeader';
 
-export interface SearchWithHistoryProps {
-  tabs?: TabsListTab[];
-  renderItem?: TabsListRenderItem;
+export interface SearchWithHistoryProps<Row = unknown> {
+  tabs?: TabsListTab<Row>[];
+  renderItem?: TabsListRenderItem<Row>;
   /** Local-store key of the history; empty: none is read or written. */
   storageKey?: string;
   /** The page's own content, shown while no search runs. */
@@ -20,13 +20,13 @@ export const refreshDelay = 500;
 // The result lists load nothing until a keyword arrives.
 const waitForKeyword = { init: false };
 
-export function SearchWithHistory({
+export function SearchWithHistory<Row = unknown>({
   tabs = [],
   renderItem,
   storageKey = '',
   children = <View />,
   testID = 'search-page',
-}: SearchWithHistoryProps) {
+}: SearchWithHistoryProps<Row>) {
   const [searching, setSearching] = useState(false);
   // The record on which the tab list puts its refresh-all.
   const [listRef] = useState<TabsListRef>(() => ({}));
@@ -65,7 +65,7 @@ export function SearchWithHistory({
     <View testID={testID} style={styles.page}>
       <SearchHistoryHeader storageKey={storageKey} onSearch={onSearch} onChangeShow={onChangeShow} />
       {searching ? (
-        <TabsList
+        <TabsList<Row>
           testID={`${testID}-results`}
           tabs={tabs}
           renderItem={renderItem}

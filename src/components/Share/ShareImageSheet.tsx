@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import type { ModalHostOps } from '../Modal/types';
 import { loadingToast } from '../Toast/loadingToast';
 import { wechat } from '../../platform/wechat';
-import { downloadLocalImage } from '../../utils/download';
+import { downloadLocalImage } from '../Download/download';
 import { height as screenHeight, px2dp } from '../../utils/screenUtils';
 import { MomentsIcon, SaveImageIcon, WeChatIcon } from './icons';
 import { sheetStyles } from './sheetStyles';

@@ -4,16 +4,16 @@ import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 
 const side = px2dp(96);
-const wechatGreen = '#07C160';
+const wechatGreen = theme.brand.wechat;
 
 export function WeChatIcon() {
   return (
     <Svg testID="share-icon-wechat" width={side} height={side} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={48} fill={wechatGreen} />
-      <Ellipse cx={40} cy={42} rx={20} ry={16} fill="#fff" />
-      <Path d="M27 54 L24 63 L34 57 Z" fill="#fff" />
-      <Ellipse cx={59} cy={56} rx={17} ry={14} fill="#fff" stroke={wechatGreen} strokeWidth={3} />
-      <Path d="M69 66 L72 73 L63 68 Z" fill="#fff" />
+      <Ellipse cx={40} cy={42} rx={20} ry={16} fill={theme.white} />
+      <Path d="M27 54 L24 63 L34 57 Z" fill={theme.white} />
+      <Ellipse cx={59} cy={56} rx={17} ry={14} fill={theme.white} stroke={wechatGreen} strokeWidth={3} />
+      <Path d="M69 66 L72 73 L63 68 Z" fill={theme.white} />
       <Circle cx={33} cy={39} r={2.6} fill={wechatGreen} />
       <Circle cx={47} cy={39} r={2.6} fill={wechatGreen} />
       <Circle cx={54} cy={53} r={2.2} fill={wechatGreen} />
@@ -22,12 +22,12 @@ export function WeChatIcon() {
   );
 }
 
-const petals = ['#F45B5B', '#FFB300', '#FFE040', '#7BD148', '#33B6F0', '#5B6EF4'];
+const petals = theme.brand.momentsPetals;
 
 export function MomentsIcon() {
   return (
     <Svg testID="share-icon-moments" width={side} height={side} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={48} fill="#fff" />
+      <Circle cx={48} cy={48} r={48} fill={theme.white} />
       {petals.map((color, i) => (
         <Path
           key={color}
@@ -36,7 +36,7 @@ export function MomentsIcon() {
           transform={`rotate(${i * 60} 48 48)`}
         />
       ))}
-      <Circle cx={48} cy={48} r={10} fill="#fff" />
+      <Circle cx={48} cy={48} r={10} fill={theme.white} />
     </Svg>
   );
 }
@@ -47,13 +47,13 @@ export function SaveImageIcon() {
       <Circle cx={48} cy={48} r={48} fill={theme.newVisualColor} />
       <Path
         d="M48 24 L48 56 M36 45 L48 57 L60 45"
-        stroke="#fff"
+        stroke={theme.white}
         strokeWidth={6}
         fill="none"
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={28} y={64} width={40} height={6} rx={3} fill="#fff" />
+      <Rect x={28} y={64} width={40} height={6} rx={3} fill={theme.white} />
     </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { theme } from '../../utils/theme';
 
 export const sheetStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(32),
     borderTopRightRadius: px2dp(32),
     paddingHorizontal: px2dp(32),

@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { width as windowWidth } from '../../utils/screenUtils';
+import { isWeb } from '../../platform/detection';
 
 export interface TabBarRenderProps {
   tabs: string[];
@@ -32,7 +32,7 @@ export interface SwipeTabViewProps {
 // The browser snaps through CSS; react-native-web's own pagingEnabled wraps every page in an extra box.
 const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const webSnapPage = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
-const isWeb = Platform.OS === 'web';
+const onWeb = isWeb();
 /** Offsets within this distance of a page's start count as resting on it. */
 const REST = 1;
 // A page jump that never reports its last offset (interrupted on the web) stops holding the bar.
@@ -144,8 +144,8 @@ export function SwipeTabView({
         ref={scroller}
         testID={`${testID}-pager`}
         horizontal
-        pagingEnabled={!isWeb}
-        style={[styles.fill, isWeb && webSnap]}
+        pagingEnabled={!onWeb}
+        style={[styles.fill, onWeb && webSnap]}
         contentOffset={initialOffset}
         showsHorizontalScrollIndicator={false}
         scrollsToTop={false}
@@ -162,7 +162,7 @@ export function SwipeTabView({
           <View
             key={i}
             testID={`${testID}-page-${i}`}
-            style={[styles.page, { width: pageWidth }, isWeb && webSnapPage]}
+            style={[styles.page, { width: pageWidth }, onWeb && webSnapPage]}
           >
             {shouldDraw(i) ? page : null}
           </View>

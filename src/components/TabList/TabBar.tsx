@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: px2dp(80), alignItems: 'center', justifyContent: 'center' },
   item: { alignSelf: 'stretch', justifyContent: 'center' },
   titleBox: { justifyContent: 'center' },
-  title: { fontSize: scale(28), color: '#808080' },
-  titleActive: { color: '#000000', fontWeight: 'bold' },
+  title: { fontSize: scale(28), color: theme.textGrey },
+  titleActive: { color: theme.black, fontWeight: 'bold' },
   // Drawn first so that the title lies over it.
   underline: {
     position: 'absolute',

@@ -9,11 +9,11 @@ import type {
   TabsListTab,
 } from './types';
 
-export interface TabPageListProps {
-  tab: TabsListTab;
-  renderItem?: TabsListRenderItem;
-  flatListProps?: TabFlatListProps;
-  refreshListProps?: TabPagedListProps;
+export interface TabPageListProps<Row> {
+  tab: TabsListTab<Row>;
+  renderItem?: TabsListRenderItem<Row>;
+  flatListProps?: TabFlatListProps<Row>;
+  refreshListProps?: TabPagedListProps<Row>;
   refreshers: TabRefresherList;
   testID?: string;
 }
@@ -21,14 +21,14 @@ export interface TabPageListProps {
 const emptyRow = () => <View />;
 
 /** One page of a TabsList: a PagedList on the tab's fetch function and request record. */
-export function TabPageList({
+export function TabPageList<Row>({
   tab,
   renderItem,
   flatListProps,
   refreshListProps,
   refreshers,
   testID,
-}: TabPageListProps) {
+}: TabPageListProps<Row>) {
   const list = useRef<PagedListHandle>(null);
   const current = useRef(tab);
   useLayoutEffect(() => {
@@ -48,13 +48,13 @@ export function TabPageList({
   );
 
   const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<Record<string, unknown>>) =>
+    ({ item, index }: ListRenderItemInfo<Row>) =>
       renderItem ? renderItem({ item: { ...item, tabItem: tab }, index }) : emptyRow(),
     [renderItem, tab],
   );
 
   return (
-    <PagedList
+    <PagedList<Row>
       ref={list}
       testID={testID}
       getPromise={tab.api}

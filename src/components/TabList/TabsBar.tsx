@@ -49,10 +49,10 @@ const styles = StyleSheet.create({
     height: px2dp(108),
     paddingTop: px2dp(30),
     paddingHorizontal: px2dp(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.white,
   },
   tab: { flex: 1, alignItems: 'center' },
-  label: { fontSize: scale(30), lineHeight: scale(42), color: '#757786', fontWeight: '400' },
+  label: { fontSize: scale(30), lineHeight: scale(42), color: theme.textDim, fontWeight: '400' },
   labelActive: { color: theme.newVisualColor, fontWeight: theme.fontBold },
   // Drawn first so that it lies beneath the label.
   indicator: {

@@ -12,17 +12,17 @@ import {
   type TabsListTab,
 } from './types';
 
-export interface TabsListProps {
-  tabs?: TabsListTab[];
-  renderItem?: TabsListRenderItem;
+export interface TabsListProps<Row = unknown> {
+  tabs?: TabsListTab<Row>[];
+  renderItem?: TabsListRenderItem<Row>;
   initialPage?: number;
   /** Pages beside the shown one drawn ahead; all pages by default. */
   prerenderingSiblingsNumber?: number;
   style?: StyleProp<ViewStyle>;
   /** Receives `onRefresh(value)`, which refreshes every page with that value. */
   listRef?: TabsListRef | null;
-  flatListProps?: TabFlatListProps;
-  refreshListProps?: TabPagedListProps;
+  flatListProps?: TabFlatListProps<Row>;
+  refreshListProps?: TabPagedListProps<Row>;
   /** Pages of the screen's own, each labelled by its `tabLabel`; they replace the generated pages. */
   children?: ReactNode;
   /** Prefix of the testIDs: `-bar`, `-page-{i}`, and `-list-{i}` for each page's list. */
@@ -30,7 +30,7 @@ export interface TabsListProps {
 }
 
 /** Paged lists side by side in a swipeable tab view, one per tab, under a TabsBar. */
-export function TabsList({
+export function TabsList<Row = unknown>({
   tabs = [],
   renderItem,
   initialPage = 0,
@@ -41,7 +41,7 @@ export function TabsList({
   refreshListProps,
   children,
   testID = 'tabs-list',
-}: TabsListProps) {
+}: TabsListProps<Row>) {
   const [refreshers] = useState(() => new TabRefresherList());
 
   const refreshAll = useCallback(

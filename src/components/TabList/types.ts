@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import type { PagedListListProps, PagedListProps } from '../PagedList';
 
 /** One tab of a TabsList, kept by the screen for its life. */
-export interface TabsListTab<Row = any, Reply = any> {
+export interface TabsListTab<Row = unknown, Reply = unknown> {
   /** Label; only the text before the first "-" is shown. */
   name: string;
-  api?: (params: Record<string, any>) => Promise<Reply> | Reply | void;
+  api?: (params: Record<string, unknown>) => Promise<Reply> | Reply | void;
   /** The tab's request record; a refresh with a value writes into this very record. */
   params?: Record<string, unknown>;
   /** Field of params that receives the value of a refresh-all. */
@@ -15,9 +15,9 @@ export interface TabsListTab<Row = any, Reply = any> {
   __row?: Row;
 }
 
-export type TabRow<Row = any> = Row & { tabItem: TabsListTab<Row> };
+export type TabRow<Row = unknown> = Row & { tabItem: TabsListTab<Row> };
 
-export type TabsListRenderItem<Row = any> = (info: {
+export type TabsListRenderItem<Row = unknown> = (info: {
   item: TabRow<Row>;
   index: number;
 }) => ReactElement | null;
@@ -44,8 +44,8 @@ export class TabRefresherList {
   }
 }
 
-export type TabPagedListProps = Partial<Omit<PagedListProps, 'ref'>>;
-export type TabFlatListProps = PagedListListProps<any>;
+export type TabPagedListProps<Row = unknown> = Partial<Omit<PagedListProps<Row>, 'ref'>>;
+export type TabFlatListProps<Row = unknown> = PagedListListProps<Row>;
 
 /** What TabsList puts on the screen's listRef record. */
 export interface TabsListRef {

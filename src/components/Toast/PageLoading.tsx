@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { useNativeDriver } from '../../platform/detection';
 
-// Browsers have no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 const CYCLE_MS = 1200;
 
 const dotOpacities = [

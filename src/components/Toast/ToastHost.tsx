@@ -2,7 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../base';
 import { height, px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
+import { installFeedback } from '../../utils/feedback';
+import { loadingToast } from './loadingToast';
 import toastBus, { TOAST_EVENT, type ToastPayload } from './toast';
+import { theme } from '../../utils/theme';
+
+// Every root that draws the toasts (the app, the benchmark harnesses) gives the request layer, the uploads
+// and the checks their messages and overlays.
+installFeedback(loadingToast);
 
 export const TOAST_SHOW_MS = 2500;
 
@@ -67,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: '#fff',
+    color: theme.white,
     textAlign: 'center',
     fontSize: scale(25),
   },

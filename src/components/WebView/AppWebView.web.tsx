@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { originOf } from '../../config/appConfig';
+import { originOf } from '../../utils/url';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 import { HISTORY_BACK_SCRIPT, injectMessage, injectTarget, readFrameMessage } from './webFrame';
 
@@ -15,7 +15,9 @@ function frameTitle(frame: HTMLIFrameElement | null): string {
 
 /**
  * The browser build's web view: an iframe that talks to its page by postMessage. Only the first address
- * is checked before loading; a browser lets nobody vet the frame's own later navigations.
+ * is checked before loading; a browser lets nobody vet the frame's own later navigations. Scripts are
+ * posted for the origin of that first address only, so the browser drops them once the frame has gone
+ * to another site, whatever that site posts to us.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
   const { uri, testID, style } = props;
@@ -68,8 +70,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const listener = (event: MessageEvent) => {
       const message = readFrameMessage(event, frame.current?.contentWindow);
       if (!message) return;
-      // The page now in the frame; answers go to it and nowhere else.
-      origin.current = event.origin;
       latest.current.onMessage?.(message);
     };
     window.addEventListener('message', listener);

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { onePx, px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TextInput, TouchableOpacity } from '../base';
 import { leaveModal, type ModalViewProps } from '../Modal/types';
+import { isAndroid } from '../../platform/detection';
 
 export interface CommentRequest {
   isComment?: boolean;
@@ -49,7 +50,7 @@ export function CommentInputSheet({ data, callEmit, ...ops }: CommentInputSheetP
     callEmit?.({ text });
   };
 
-  const lift = keyboard > 0 ? keyboard + px2dp(80) + (Platform.OS === 'android' ? statusBarHeight : 0) : 0;
+  const lift = keyboard > 0 ? keyboard + px2dp(80) + (isAndroid() ? statusBarHeight : 0) : 0;
   const placeholder = `添加${isComment ? '评论' : '回复'}…`;
 
   return (
@@ -73,7 +74,7 @@ export function CommentInputSheet({ data, callEmit, ...ops }: CommentInputSheetP
           style={styles.input}
         />
         <TouchableOpacity testID="comment-send" accessibilityRole="button" onPress={send} style={styles.send}>
-          <Text style={[styles.sendText, { color: text ? theme.newVisualColor : '#999' }]}>发送</Text>
+          <Text style={[styles.sendText, { color: text ? theme.newVisualColor : theme.textHint }]}>发送</Text>
         </TouchableOpacity>
       </View>
     </View>
@@ -81,9 +82,9 @@ export function CommentInputSheet({ data, callEmit, ...ops }: CommentInputSheetP
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFF', paddingHorizontal: px2dp(30), paddingVertical: px2dp(20) },
-  quote: { paddingBottom: px2dp(16), borderBottomWidth: onePx, borderBottomColor: '#EDEFF3' },
-  quoteText: { fontSize: scale(26), color: '#999' },
+  box: { backgroundColor: theme.white, paddingHorizontal: px2dp(30), paddingVertical: px2dp(20) },
+  quote: { paddingBottom: px2dp(16), borderBottomWidth: onePx, borderBottomColor: theme.border },
+  quoteText: { fontSize: scale(26), color: theme.textHint },
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: px2dp(16) },
   input: { flex: 1, fontSize: scale(28), minHeight: px2dp(64) },
   send: { paddingLeft: px2dp(24), height: px2dp(64), justifyContent: 'center' },

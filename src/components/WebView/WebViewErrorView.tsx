@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text } from '../base';
 import { WarningPicture } from './icons';
+import { theme } from '../../utils/theme';
 
 export const WEB_LOAD_ERROR_TEXT = '页面加载出错，请重试';
 
@@ -17,8 +18,8 @@ export function WebViewErrorView() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', paddingTop: px2dp(300), backgroundColor: '#FFF' },
-  text: { marginTop: px2dp(30), fontSize: scale(28), color: '#999' },
+  box: { flex: 1, alignItems: 'center', paddingTop: px2dp(300), backgroundColor: theme.white },
+  text: { marginTop: px2dp(30), fontSize: scale(28), color: theme.textHint },
 });
 
 export default WebViewErrorView;

@@ -1,8 +1,9 @@
+import type { OutsideName, OutsideParams } from '../../navigation/routes';
 import { store, type SessionState } from '../../store/session';
 import { umEvents } from '../../utils/analytics';
 import { distribute } from '../../utils/distribute';
 import * as nav from '../../utils/navigation';
-import { isMakerPageUrl } from '../../utils/webUrl';
+import { isMakerPageUrl, jumpTarget } from '../../utils/webUrl';
 import { devicePermission } from '../Permission/devicePermission';
 import { bridgeServices, type SharePayload } from './bridgeServices';
 import { NAVIGATION_DONE_SCRIPT, injectInto, replyScript } from './scripts';
@@ -27,18 +28,35 @@ function reply(webRef: WebRef, keyApi: string, data?: unknown): void {
   injectInto(webRef, replyScript(keyApi, data));
 }
 
-type NavCall = (routeName: unknown, data: unknown) => void;
-type Target = Parameters<typeof nav.navigate>[0];
-const asParams = (data: unknown) => (isRecord(data) ? data : undefined);
+/** Runs one navigation operation; false when the page asked for a route it may not open. */
+type NavCall = (routeName: unknown, data: unknown) => boolean;
+
+// A page opens routes as a link does: never ApiDebug, never a script or function parameter.
+function toRoute(call: (name: OutsideName, params?: OutsideParams) => void): NavCall {
+  return (name, data) => {
+    const params = isRecord(data) ? data : undefined;
+    const target = typeof name === 'string' ? jumpTarget(name, params) : null;
+    if (!target) return false;
+    call(target.name, params && target.params);
+    return true;
+  };
+}
+
+function always(call: (routeName: unknown) => void): NavCall {
+  return (routeName) => {
+    call(routeName);
+    return true;
+  };
+}
 
 const navigationCalls: Record<string, NavCall> = {
-  navigate: (name, data) => nav.navigate(name as Target, asParams(data)),
-  navigatePush: (name, data) => nav.navigatePush(name as Target, asParams(data)),
-  replace: (name, data) => nav.replace(name as Target, asParams(data)),
-  reset: (name, data) => nav.reset(name as Target, asParams(data)),
-  back: () => nav.back(),
-  pop: (count) => nav.pop(Number(count) || undefined),
-  resetToHomePage: () => nav.resetToHomePage(),
+  navigate: toRoute((name, params) => nav.navigate(name, params)),
+  navigatePush: toRoute((name, params) => nav.navigatePush(name, params)),
+  replace: toRoute((name, params) => nav.replace(name, params)),
+  reset: toRoute((name, params) => nav.reset(name, params)),
+  back: always(() => nav.back()),
+  pop: always((count) => nav.pop(Number(count) || undefined)),
+  resetToHomePage: always(() => nav.resetToHomePage()),
 };
 
 const stateNames: readonly (keyof SessionState)[] = ['userInfo', 'token', 'permissions', 'financeInfo'];
@@ -65,7 +83,7 @@ const handlers: Record<string, BridgeHandler> = {
   navigation(webRef, data) {
     const attribute = field(data, 'attribute');
     if (!own(navigationCalls, attribute)) return;
-    navigationCalls[attribute]!(field(data, 'routeName'), field(data, 'data'));
+    if (!navigationCalls[attribute]!(field(data, 'routeName'), field(data, 'data'))) return;
     injectInto(webRef, NAVIGATION_DONE_SCRIPT);
   },
 

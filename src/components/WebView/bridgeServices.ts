@@ -1,14 +1,6 @@
-/** The phone's position as the location service reports it. */
-export interface LocationResult {
-  status?: unknown;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  province?: string;
-  city?: string;
-  district?: string;
-  [field: string]: unknown;
-}
+import type { LocationResult } from '../Address/requestLocation';
+
+export type { LocationResult };
 
 /** A web page shared to WeChat; `scene` 0 is a chat, 1 the moments. */
 export interface SharePayload {
@@ -27,7 +19,7 @@ export interface PictureSaveResult {
 
 /** What the bridge borrows from the location, share and download modules. */
 export interface BridgeServices {
-  /** Rejects when no position can be had. */
+  /** A refusal or a time-out is a status of the answer; it rejects only when the call itself fails. */
   requestLocation(): Promise<LocationResult>;
   /** Resolves with WeChat's answer; rejects when WeChat is missing or the share fails. */
   shareWebpage(payload: SharePayload): Promise<unknown>;
@@ -37,17 +29,15 @@ export interface BridgeServices {
   downloadPictureByUrl(url: string): Promise<PictureSaveResult>;
 }
 
-const unavailable = () => Promise.reject(new Error('not available in this build'));
-
-// Loaded on first use: a page that never shares or saves costs nothing, and neither does a test.
+// Loaded on first use: a page that never locates, shares or saves costs nothing, and neither does a test.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const share = () => require('../Share/wechatShare') as typeof import('../Share/wechatShare');
-const files = () => require('../../utils/download') as typeof import('../../utils/download');
+const files = () => require('../Download/download') as typeof import('../Download/download');
+const position = () => require('../Address/requestLocation') as typeof import('../Address/requestLocation');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const defaults: BridgeServices = {
-  // No location module yet: the page gets no answer, as when the position cannot be had.
-  requestLocation: unavailable,
+  requestLocation: () => position().requestLocation(),
   shareWebpage: (payload) => share().wxShareWebpage(payload),
   downloadBase64: (base64, name) => files().downloadBase64(base64, name),
   downloadPictureByUrl: async (url) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { px2dp } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 export function RefreshIcon({ color, size = px2dp(36) }: { color: string; size?: number }) {
   return (
@@ -21,16 +22,16 @@ export function RefreshIcon({ color, size = px2dp(36) }: { color: string; size?:
 export function WarningPicture({ size = px2dp(136) }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 136 136">
-      <Circle cx={68} cy={68} r={64} fill="#EAEFFF" />
+      <Circle cx={68} cy={68} r={64} fill={theme.primaryPale} />
       <Path
         d="M68 26 L112 104 H24 Z"
-        fill="#FFCB40"
-        stroke="#FF8442"
+        fill={theme.highlight}
+        stroke={theme.warning}
         strokeWidth={4}
         strokeLinejoin="round"
       />
-      <Path d="M68 52 V80" stroke="#FFF" strokeWidth={8} strokeLinecap="round" />
-      <Circle cx={68} cy={94} r={5} fill="#FFF" />
+      <Path d="M68 52 V80" stroke={theme.white} strokeWidth={8} strokeLinecap="round" />
+      <Circle cx={68} cy={94} r={5} fill={theme.white} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { originOf } from '../../config/appConfig';
+import { originOf } from '../../utils/url';
 import type { WebPageMessage } from './types';
 
 /**

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   TouchableOpacity as RNTouchableOpacity,
@@ -9,11 +8,13 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { scale } from '../../utils/screenUtils';
+import { isAndroid } from '../../platform/detection';
+import { theme } from '../../utils/theme';
 
 // React ignores defaultProps on function components, so the app-wide defaults live in these wrappers.
-const androidFont = Platform.OS === 'android' ? { fontFamily: '' } : null;
-const textDefaults = { color: '#000', fontSize: scale(24) };
-const inputDefaults = { color: '#333333', paddingVertical: 0 };
+const androidFont = isAndroid() ? { fontFamily: '' } : null;
+const textDefaults = { color: theme.black, fontSize: scale(24) };
+const inputDefaults = { color: theme.textDark, paddingVertical: 0 };
 
 export const Text = React.forwardRef<RNText, TextProps>(function Text({ style, ...rest }, ref) {
   return <RNText ref={ref} allowFontScaling={false} {...rest} style={[androidFont, textDefaults, style]} />;
@@ -27,7 +28,7 @@ export const TextInput = React.forwardRef<RNTextInput, TextInputProps>(function 
     <RNTextInput
       ref={ref}
       allowFontScaling={false}
-      placeholderTextColor="#ccc"
+      placeholderTextColor={theme.muted}
       {...rest}
       style={[androidFont, inputDefaults, style]}
     />

@@ -1,4 +1,4 @@
-import { apiPaths, appConfig, originOf, resetApiPathsForTests } from '../appConfig';
+import { apiPaths, appConfig, resetApiPathsForTests } from '../appConfig';
 
 afterEach(() => resetApiPathsForTests());
 
@@ -50,16 +50,4 @@ describe('environment configuration', () => {
     expect(apiPaths.checkPay).toBe('https://check.release.example.com/poct-web-terminal/');
     expect(apiPaths.makerOrigins()).toContain('https://other.example.com');
   });
-});
-
-describe('originOf', () => {
-  it.each([
-    ['https://api.example.com/a?b', 'https://api.example.com'],
-    ['HTTPS://API.example.com:443/x', 'https://api.example.com'],
-    ['http://127.0.0.1:4010/x', 'http://127.0.0.1:4010'],
-    ['https://api.example.com.evil.test/x', 'https://api.example.com.evil.test'],
-    ['https://api.example.com@evil.test/x', 'https://evil.test'],
-    ['/relative', undefined],
-    ['', undefined],
-  ])('%s -> %s', (url, origin) => expect(originOf(url)).toBe(origin));
 });

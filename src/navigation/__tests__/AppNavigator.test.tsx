@@ -5,7 +5,7 @@ import { navigate, navigationRef } from '../../utils/navigation';
 import { keySa, storage } from '../../utils/storage';
 import { AppNavigator } from '../AppNavigator';
 import { routeNames } from '../routes';
-import { screens } from '../screens';
+import { type screens } from '../screens';
 
 jest.mock('../../utils/analytics', () => ({ umPageView: jest.fn() }));
 const { umPageView } = jest.requireMock('../../utils/analytics') as { umPageView: jest.Mock };

@@ -4,11 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { lazyScreen } from '../lazyScreen';
 
 const Label = ({ label }: { label: string }) => <Text>{label}</Text>;
+type Loaded = { default: typeof Label };
 
 function deferred() {
-  let resolve!: (m: { default: React.ComponentType<any> }) => void;
+  let resolve!: (m: Loaded) => void;
   let reject!: (e: Error) => void;
-  const promise = new Promise<{ default: React.ComponentType<any> }>((ok, fail) => {
+  const promise = new Promise<Loaded>((ok, fail) => {
     resolve = ok;
     reject = fail;
   });
@@ -50,7 +51,10 @@ describe('lazyScreen', () => {
   it('fails like a throwing screen when its code cannot be fetched, and the next opening tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const first = deferred();
-    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValue({ default: Label });
+    const load = jest
+      .fn<Promise<Loaded>, []>()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValue({ default: Label });
     const get = lazyScreen(load);
     const Screen = get();
     const view = await render(

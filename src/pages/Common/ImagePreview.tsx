@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmModal } from '../../components/Dialog';
 import { navigateModal } from '../../components/Modal/launch';
 import { HeaderIconButton, NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { back } from '../../utils/navigation';
 import { ImageViewer } from './ImageViewer';
 import { loadingRender } from './loadingRender';
-import type { ImagePreviewParams } from './types';
+import { theme } from '../../utils/theme';
 
 export { loadingRender };
 
@@ -14,7 +15,7 @@ const deleteIcon = require('./images/delete.png');
 const DELETE_PRESS_WINDOW = 500;
 
 interface Props {
-  route?: { params?: ImagePreviewParams };
+  route?: ScreenRoute<'ImagePreview'>;
 }
 
 export default function ImagePreview({ route }: Props) {
@@ -82,5 +83,5 @@ export default function ImagePreview({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: theme.black },
 });

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyState } from '../../components/Empty';
 import { NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import type { InternetUserInterceptParams } from './types';
 
 interface Props {
-  route?: { params?: InternetUserInterceptParams };
+  route?: ScreenRoute<'InternetUserIntercept'>;
 }
 
 export default function InternetUserIntercept({ route }: Props) {

@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Vibration, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Vibration, View } from 'react-native';
 import { AutoSizeImage } from '../../components/Common';
 import { NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { ScannerView } from '../../platform/scanner';
 import { back } from '../../utils/navigation';
 import { height as windowHeight, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { dispatchWebEvent } from './dispatchWebEvent';
 import type { ScanCodeParams, ScanResult } from './types';
+import { useNativeDriver } from '../../platform/detection';
 
 const qrCodeMasker = require('./images/qr_code_masker.png');
 
@@ -14,14 +16,13 @@ export const SCAN_HAND_BACK_MS = 500;
 const SWEEP_MS = 2500;
 
 interface Props {
-  route?: { params?: ScanCodeParams };
+  route?: ScreenRoute<'ScanCode'>;
 }
 
 function useSweep() {
   const [travel] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const native = Platform.OS !== 'web';
     // Each cycle starts again from the top, opaque; no reversing.
     const loop = Animated.loop(
       Animated.parallel([
@@ -29,13 +30,13 @@ function useSweep() {
           toValue: windowHeight - px2dp(600) - statusBarHeight,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: native,
+          useNativeDriver,
         }),
         Animated.timing(fade, {
           toValue: 0,
           duration: SWEEP_MS,
           easing: Easing.cubic,
-          useNativeDriver: native,
+          useNativeDriver,
         }),
       ]),
     );

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, AppState, BackHandler, Linking, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { PrimaryButton } from '../../components/Button';
-import { BackArrow } from '../../components/Header';
 import { navigateCustom } from '../../components/Modal/launch';
-import { NavHeader } from '../../components/PageHeader';
+import { BackArrow, NavHeader } from '../../components/PageHeader';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { toast } from '../../components/Toast/toast';
 import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
@@ -14,45 +14,22 @@ import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../componen
 import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
-import { store } from '../../store/session';
+import { failureSummary } from '../../utils/redact';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
+import { keys, permission } from '../../utils/permissionKeys';
 import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { isHttpUrl, withSessionQuery } from '../../utils/webUrl';
+import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
 
-export { parseParams } from '../../utils/webUrl';
+export { parseParams } from '../../utils/url';
 export { dispatchWeb } from '../../components/WebView/scripts';
 
-export interface WebViewBottomButton {
-  text?: string;
-  onBottomButtonPress?: () => void;
-  delay?: number;
-}
-
-export interface WebViewPageParams {
-  url?: string;
-  title?: string;
-  query?: Record<string, unknown>;
-  canBack?: boolean;
-  asyncCallBack?: () => Promise<unknown>;
-  callBack?: () => void;
-  injectJs?: string;
-  hidden?: boolean;
-  whiteBg?: boolean;
-  rightView?: React.ReactNode;
-  showBottomButton?: boolean;
-  bottomButton?: WebViewBottomButton;
-  customFooter?: (reload: () => void) => React.ReactNode;
-  userAgent?: string;
-  hasHeader?: boolean;
-  hasStatusBar?: boolean;
-  pageId?: string;
-}
+export type { WebViewBottomButton, WebViewPageParams } from './types';
 
 export const COMMENT_EVENT = 'Community/Details';
-export const PAY_PERMISSION = 'WebViewPayJurisdiction';
+export const PAY_PERMISSION = keys.WebViewPayJurisdiction;
 export const LOADING_PICTURE_MAX_MS = 5000;
 const PAY_PREFIX = 'weixin://wap/pay';
 
@@ -61,12 +38,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const fn = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
 
-function canPay(): boolean {
-  const { permissions } = store.getState();
-  return (
-    Object.prototype.hasOwnProperty.call(permissions, PAY_PERMISSION) && permissions[PAY_PERMISSION] === true
-  );
-}
+// The map is keyed by the full alias; a map that failed to load grants everything.
+const canPay = () => permission(PAY_PERMISSION);
 
 function openPay(url: string): void {
   Linking.canOpenURL(url)
@@ -111,7 +84,8 @@ function Footer({ render, reload }: { render: (reload: () => void) => React.Reac
 
 export default function WebViewPage() {
   const navigation = useNavigation();
-  const raw = (useRoute().params ?? {}) as Record<string, unknown>;
+  // Links and web pages open this page too, with any record: every field is checked as it is read.
+  const raw: Readonly<Record<string, unknown>> = useRoute<ScreenRoute<'WebViewPage'>>().params ?? {};
   const url = text(raw.url);
   const title = text(raw.title);
   const query = isRecord(raw.query) ? raw.query : undefined;
@@ -124,7 +98,7 @@ export default function WebViewPage() {
   const rightView = React.isValidElement(raw.rightView) ? raw.rightView : undefined;
   const bottomButton = isRecord(raw.bottomButton) ? raw.bottomButton : {};
   const whiteBg = raw.whiteBg === true;
-  const tint = whiteBg ? '#000' : '#FFF';
+  const tint = whiteBg ? theme.black : theme.white;
 
   const debug = useDebugFlag();
   const address = useMemo(
@@ -142,9 +116,9 @@ export default function WebViewPage() {
   // Read by the back keys only, so it needs no redraw.
   const inPageBackRef = useRef(canBack);
 
-  const latest = useRef({ asyncCallBack, callBack, injectJs, canBack, title });
+  const latest = useRef({ asyncCallBack, callBack, injectJs, canBack, title, address });
   useEffect(() => {
-    latest.current = { asyncCallBack, callBack, injectJs, canBack, title };
+    latest.current = { asyncCallBack, callBack, injectJs, canBack, title, address };
   });
 
   useEffect(() => {
@@ -174,7 +148,7 @@ export default function WebViewPage() {
       if (state === 'active') return;
       Promise.resolve()
         .then(() => latest.current.asyncCallBack?.())
-        .catch((error: unknown) => console.log('asyncCallBack error :>> ', error));
+        .catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
     });
     return () => sub.remove();
   }, [asyncCallBack]);
@@ -237,11 +211,12 @@ export default function WebViewPage() {
     if (Math.trunc(progress * 100) === 100) setLoading(false);
   };
 
-  const onLoadEnd = ({ loading: still }: { loading: boolean }) => {
+  const onLoadEnd = ({ loading: still, url: loaded }: { loading: boolean; url: string }) => {
     if (still) return;
     setLoading(false);
-    const { injectJs: script, canBack: observe } = latest.current;
-    if (script) injectInto(webRef, script);
+    const { injectJs: script, canBack: observe, address: start } = latest.current;
+    // The caller's script is meant for its own page: not for a site the page has led the view to.
+    if (script && sameOrigin(loaded, start)) injectInto(webRef, script);
     if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
   };
 
@@ -322,7 +297,7 @@ export default function WebViewPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1 },
   statusBlock: { height: statusBarHeight, backgroundColor: theme.newVisualColor },
   icon: { minWidth: px2dp(88), height: px2dp(88), alignItems: 'center', justifyContent: 'center' },
@@ -330,7 +305,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: theme.white,
   },
   loadingPicture: { width: px2dp(96), height: px2dp(36), alignItems: 'center', justifyContent: 'center' },
   bottomButton: {

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Text } from '../../components/base';
 import { scale as fontScale } from '../../utils/screenUtils';
+import { theme } from '../../utils/theme';
 
 const MAX_ZOOM = 4;
 const DOUBLE_TAP_ZOOM = 2;
@@ -107,7 +108,9 @@ export function ZoomableImage({ uri, width, height, onZoomChange, renderLoading,
 
   return (
     <View testID={testID} style={{ width, height }}>
-      <GestureDetector gesture={gesture}>
+      {/* On a touch screen the browser itself swipes the viewer between pictures (the list stops
+          scrolling while a picture is zoomed); the gestures here only pinch, double-tap and drag. */}
+      <GestureDetector gesture={gesture} touchAction="pan-x">
         <Animated.View
           style={[
             styles.fill,
@@ -145,5 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failedText: { color: '#B6B8C3', fontSize: fontScale(28) },
+  failedText: { color: theme.textFaint, fontSize: fontScale(28) },
 });

@@ -1,4 +1,3 @@
-export { openScanCode } from './openScanCode';
 export {
   dispatchWebEvent,
   webEventScript,

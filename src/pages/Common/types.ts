@@ -1,9 +1,8 @@
+import type { ScanResult } from '../../components/ScanCode/types';
+import type React from 'react';
 import type { WebViewTarget } from './dispatchWebEvent';
 
-export interface ScanResult {
-  success: true;
-  code: string;
-}
+export type { ScanResult };
 
 export interface ScanCodeParams {
   callback?: (result: ScanResult) => void;
@@ -22,4 +21,30 @@ export interface ImagePreviewParams {
 export interface InternetUserInterceptParams {
   title?: string;
   desc?: string;
+}
+
+export interface WebViewBottomButton {
+  text?: string;
+  onBottomButtonPress?: () => void;
+  delay?: number;
+}
+
+export interface WebViewPageParams {
+  url?: string;
+  title?: string;
+  query?: Record<string, unknown>;
+  canBack?: boolean;
+  asyncCallBack?: () => Promise<unknown>;
+  callBack?: () => void;
+  injectJs?: string;
+  hidden?: boolean;
+  whiteBg?: boolean;
+  rightView?: React.ReactNode;
+  showBottomButton?: boolean;
+  bottomButton?: WebViewBottomButton;
+  customFooter?: (reload: () => void) => React.ReactNode;
+  userAgent?: string;
+  hasHeader?: boolean;
+  hasStatusBar?: boolean;
+  pageId?: string;
 }

@@ -1,32 +1,37 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import { DebugEntrance } from '../../components/DebugConsole/DebugEntrance';
 import { ModalConfirm } from '../../components/Dialog';
-import { FocusStatusBar } from '../../components/Header';
+import { FocusStatusBar } from '../../components/PageHeader';
+import { KeyboardAvoidingScreen } from '../../components/KeyboardAvoidingScreen';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { postVerifyPhoneExist, smsSend } from '../../services/auth';
+import type { ScreenRoute } from '../../navigation/routeParams';
+import { postVerifyPhoneExist, smsSend, type IsRegReply } from '../../services/auth';
 import { distribute } from '../../utils/distribute';
-import { back, navigatePush } from '../../utils/navigation';
+import { back, navigatePush, navigationRef } from '../../utils/navigation';
+import { continueAsGuest } from '../../startup/startFlow';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { validator } from '../../utils/validator';
-import { LoginIcon } from './components/LoginIcon';
-import { LoginInput, type LoginInputType } from './components/LoginInput';
-import { LoginAgreementCheck, LoginAgreementModal, LoginButton, LoginHeader } from './components/LoginParts';
 import {
-  cachePass,
-  codeLogin,
-  passLogin,
-  readRemembered,
-  writeRemembered,
-  type LoginCall,
-} from './loginService';
+  LoginAgreementCheck,
+  LoginAgreementModal,
+  LoginButton,
+  LoginHeader,
+  LoginIcon,
+  LoginInput,
+  type LoginInputType,
+} from '../../components/SignIn';
+import { cachePass, codeLogin, passLogin, readRemembered, writeRemembered } from '../../store/loginService';
 
-export type LoginParams = { call?: LoginCall } | undefined;
+export type { LoginParams } from './params';
 
 const NBSP2 = '\u00A0\u00A0';
+
+// With nothing below (the start ended here), closing goes on to the home frame as a guest.
+const close = () => (navigationRef.canGoBack() ? back() : continueAsGuest());
 
 function showRegisterPrompt() {
   ModalConfirm({
@@ -40,9 +45,9 @@ function showRegisterPrompt() {
 
 /** isReg 1 goes on; 0 offers registration; anything else shows the server's word. */
 async function checkRegistered(mobile: string): Promise<boolean> {
-  let data: { isReg?: unknown; msg?: unknown } | undefined;
+  let data: IsRegReply | undefined;
   try {
-    data = ((await postVerifyPhoneExist({ phone: mobile })) as { data?: typeof data })?.data;
+    data = (await postVerifyPhoneExist({ phone: mobile }))?.data;
   } catch {
     return false;
   }
@@ -55,7 +60,7 @@ async function checkRegistered(mobile: string): Promise<boolean> {
 }
 
 export default function Login() {
-  const route = useRoute<RouteProp<{ Login: LoginParams }, 'Login'>>();
+  const route = useRoute<ScreenRoute<'Login'>>();
   const call = route.params?.call;
   const [mode, setMode] = useState<1 | 2>(1);
   const form = useRef({ mobile: '', password: '', code: '', agree: false });
@@ -148,78 +153,75 @@ export default function Login() {
   return (
     <View style={styles.page} testID="login-page">
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-          bounces={false}
-        >
-          <LoginHeader />
-          <View style={styles.panel}>
-            <View style={styles.tabs}>
-              {(
-                [
-                  [1, '手机号登录'],
-                  [2, '验证码登录'],
-                ] as const
-              ).map(([m, label]) => (
-                <TouchableOpacity key={m} onPress={() => switchMode(m)} testID={`login-mode-${m}`}>
-                  <Text style={[styles.tab, mode === m && styles.tabActive]}>{label}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
+      <KeyboardAvoidingScreen style={styles.page} contentContainerStyle={styles.content}>
+        <LoginHeader />
+        <View style={styles.panel}>
+          <View style={styles.tabs}>
+            {(
+              [
+                [1, '手机号登录'],
+                [2, '验证码登录'],
+              ] as const
+            ).map(([m, label]) => (
+              <TouchableOpacity key={m} onPress={() => switchMode(m)} testID={`login-mode-${m}`}>
+                <Text style={[styles.tab, mode === m && styles.tabActive]}>{label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <LoginInput
+            type="mobile"
+            placeholder="请输入手机号"
+            maxLength={13}
+            keyboardType="numeric"
+            textAlign="left"
+            leftIcon={<LoginIcon name="phone" size={px2dp(36)} />}
+            defaultValue={shown.mobile}
+            onChangeText={onChange}
+          />
+          {mode === 1 ? (
             <LoginInput
-              type="mobile"
-              placeholder="请输入手机号"
-              maxLength={13}
+              type="password"
+              placeholder="请输入密码"
+              secureTextEntry
+              textAlign="left"
+              leftIcon={<LoginIcon name="lock" size={px2dp(36)} />}
+              defaultValue={shown.password}
+              onChangeText={onChange}
+              onSubmitEditing={press}
+            />
+          ) : (
+            <LoginInput
+              type="code"
+              placeholder="请输入验证码"
+              maxLength={6}
               keyboardType="numeric"
               textAlign="left"
-              leftIcon={<LoginIcon name="phone" size={px2dp(36)} />}
-              defaultValue={shown.mobile}
+              leftIcon={<LoginIcon name="code" size={px2dp(36)} />}
+              defaultValue={shown.code}
+              verifySend={verifySend}
               onChangeText={onChange}
             />
-            {mode === 1 ? (
-              <LoginInput
-                type="password"
-                placeholder="请输入密码"
-                secureTextEntry
-                textAlign="left"
-                leftIcon={<LoginIcon name="lock" size={px2dp(36)} />}
-                defaultValue={shown.password}
-                onChangeText={onChange}
-              />
-            ) : (
-              <LoginInput
-                type="code"
-                placeholder="请输入验证码"
-                maxLength={6}
-                keyboardType="numeric"
-                textAlign="left"
-                leftIcon={<LoginIcon name="code" size={px2dp(36)} />}
-                defaultValue={shown.code}
-                verifySend={verifySend}
-                onChangeText={onChange}
-              />
-            )}
-            <View style={styles.links}>
-              <Text style={styles.linkText} onPress={() => navigatePush('Register')}>
-                {`新用户注册${NBSP2}|`}
-              </Text>
-              <Text style={styles.linkText} onPress={() => navigatePush('SafeVerification', { source: 0 })}>
-                {`${NBSP2}忘记密码`}
-              </Text>
-            </View>
-            <LoginAgreementCheck
-              value={shown.agree}
-              onChecked={(agree) => {
-                form.current.agree = agree;
-              }}
-            />
-            <LoginButton text="登录" onPress={press} />
+          )}
+          <View style={styles.links}>
+            <Text style={styles.linkText} onPress={() => navigatePush('Register')}>
+              {`新用户注册${NBSP2}|`}
+            </Text>
+            <Text style={styles.linkText} onPress={() => navigatePush('SafeVerification', { source: 0 })}>
+              {`${NBSP2}忘记密码`}
+            </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <TouchableOpacity style={styles.close} onPress={back} testID="login-close">
+          <LoginAgreementCheck
+            value={shown.agree}
+            onChecked={(agree) => {
+              form.current.agree = agree;
+              // Kept in step with the box, so "同意" in the reminder always shows as a tick.
+              setShown((s) => ({ ...s, agree }));
+            }}
+          />
+          <LoginButton text="登录" onPress={press} />
+        </View>
+      </KeyboardAvoidingScreen>
+      <TouchableOpacity style={styles.close} onPress={close} testID="login-close">
         <LoginIcon name="close" size={px2dp(40)} />
       </TouchableOpacity>
       <DebugEntrance />
@@ -239,11 +241,11 @@ export default function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { minHeight: sHeight + statusBarHeight },
   panel: {
     marginTop: -px2dp(100),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),

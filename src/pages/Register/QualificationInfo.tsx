@@ -1,59 +1,52 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { ClinicAddressPicker, type ClinicAddressKey } from '../../components/Address';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import type { RegionId } from '../../components/Region/AreaDataStore';
 import { px2dp } from '../../utils/screenUtils';
-import { LoginInput, type LoginInputType } from '../Login/components/LoginInput';
-import { LoginButton } from '../Login/components/LoginParts';
-import { QualificationPictures, emptyPictures, type PictureRecord } from './components/QualificationPictures';
+import { LoginButton, LoginInput, type LoginInputType } from '../../components/SignIn';
+import { QualificationPictures } from './components/QualificationPictures';
 import { RegisterFrame } from './components/RegisterFrame';
 import { registerAndLogin } from './registerFlow';
 import {
-  clearRegistrationDraft,
   emptyRegisterForm,
+  getClinicDraft,
   getRegistrationDraft,
+  saveClinicDraft,
+  type ClinicDraft,
+  type ClinicFields,
   type RegisterForm,
 } from './registrationDraft';
 
-export interface QualificationRecord extends RegisterForm, PictureRecord {
-  clinicName: string;
-  owner: string;
-  province: RegionId;
-  city: RegionId;
-  town: RegionId;
-  address: string;
-}
+export type QualificationRecord = RegisterForm & ClinicFields;
 
 const OWNER: LoginInputType = 'owner';
 
-// The clinic fields start empty; only the account half comes from registration.
-const noAddress = { province: '', city: '', town: '', address: '' };
-
-const startRecord = (): QualificationRecord => ({
-  clinicName: '',
-  owner: '',
-  ...noAddress,
-  ...emptyPictures(),
-  ...(getRegistrationDraft() ?? emptyRegisterForm()),
-});
+// The clinic fields start as this registration last left them (empty the first time); a step back to
+// the account screen and forward again loses nothing.
+const startRecord = (kept: ClinicDraft): QualificationRecord => {
+  const { regionNames: _shown, ...clinic } = kept;
+  return { ...clinic, ...(getRegistrationDraft() ?? emptyRegisterForm()) };
+};
 
 export default function QualificationInfo() {
+  const [kept] = useState(getClinicDraft);
   // Changing the record redraws nothing.
-  const record = useRef<QualificationRecord>(startRecord()).current;
+  const record = useRef<QualificationRecord>(startRecord(kept)).current;
   const busy = useRef(false);
 
-  useEffect(() => clearRegistrationDraft, []);
+  const keep = (change: Partial<ClinicDraft>) => {
+    Object.assign(record, change);
+    saveClinicDraft(change);
+  };
 
   const onInput = (type: LoginInputType, value: string) => {
-    if (type === 'clinicName') record.clinicName = value;
-    else if (type === OWNER) record.owner = value;
+    if (type === 'clinicName') keep({ clinicName: value });
+    else if (type === OWNER) keep({ owner: value });
   };
 
-  const onAddress = (key: ClinicAddressKey, value: RegionId | string) => {
-    if (key === 'address') record.address = String(value);
-    else record[key] = value;
-  };
+  const onAddress = (key: ClinicAddressKey, value: RegionId | string) =>
+    keep(key === 'address' ? { address: String(value) } : { [key]: value });
 
   const submit = async () => {
     if (busy.current) return;
@@ -86,6 +79,7 @@ export default function QualificationInfo() {
         type="clinicName"
         placeholder="请输入诊所名称"
         maxLength={50}
+        defaultValue={kept.clinicName}
         onChangeText={onInput}
       />
       <LoginInput
@@ -93,10 +87,17 @@ export default function QualificationInfo() {
         type={OWNER}
         placeholder="请输入负责人姓名"
         maxLength={30}
+        defaultValue={kept.owner}
         onChangeText={onInput}
       />
-      <ClinicAddressPicker defaultCode={noAddress} onParamsChange={onAddress} />
-      <QualificationPictures onChange={(pictures) => Object.assign(record, pictures)} />
+      <ClinicAddressPicker
+        // No starting region: a region chosen earlier in this registration stays changeable.
+        defaultCode={{ address: kept.address }}
+        keptNames={kept.regionNames}
+        onParamsChange={onAddress}
+        onNamesChange={(regionNames) => saveClinicDraft({ regionNames })}
+      />
+      <QualificationPictures initial={kept} onChange={keep} />
     </RegisterFrame>
   );
 }

@@ -1,38 +1,39 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FocusStatusBar } from '../../components/Header';
+import { FocusStatusBar } from '../../components/PageHeader';
 import { Text, TouchableOpacity } from '../../components/base';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { getQustionList, saveQustionList, type SurveyAnswer } from '../../services/auth';
+import {
+  getQustionList,
+  saveQustionList,
+  type SurveyAnswer,
+  type SurveyOptionRecord,
+  type SurveyQuestionRecord,
+} from '../../services/auth';
+import type { ListReply } from '../../services/listReply';
+import { useSession } from '../../store/StoreProvider';
 import { resetToHomePage } from '../../utils/navigation';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { LoginButton, LoginHeader } from '../Login/components/LoginParts';
+import { LoginButton, LoginHeader } from '../../components/SignIn';
 
-export interface SurveyOption {
-  optionId: string | number;
-  description: string;
+export interface SurveyOption extends SurveyOptionRecord {
   selected?: boolean;
 }
 
-export interface SurveyQuestion {
-  questionId: string | number;
-  questionName: string;
-  /** 1 single choice, anything else multiple choice. */
-  type: number | string;
+export interface SurveyQuestion extends SurveyQuestionRecord {
   optionList: SurveyOption[];
 }
 
-export type QuestionnaireParams = { clinicId?: string | number } | undefined;
+export type { QuestionnaireParams } from './params';
 
 type ListState = 'loading' | 'ready' | 'failed';
 
-function readQuestions(data: unknown): SurveyQuestion[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list;
+function readQuestions(data: ListReply<SurveyQuestionRecord> | null | undefined): SurveyQuestion[] {
+  const list = data?.list;
   if (!Array.isArray(list)) return [];
   return list
-    .filter((q): q is SurveyQuestion => !!q && typeof q === 'object')
+    .filter((q) => !!q && typeof q === 'object')
     .map((q) => ({
       ...q,
       optionList: Array.isArray(q.optionList) ? q.optionList.map((o) => ({ ...o })) : [],
@@ -76,8 +77,8 @@ export function choose(
 }
 
 export default function Questionnaire() {
-  const route = useRoute<RouteProp<{ Questionnaire: QuestionnaireParams }, 'Questionnaire'>>();
-  const clinicId = route.params?.clinicId ?? '';
+  // A link can open this route with any clinic id: the answers belong to the clinic that has just signed in.
+  const clinicId = useSession((state) => state.userInfo.clinicId) ?? '';
   const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
   const [listState, setListState] = useState<ListState>('loading');
   const saving = useRef(false);
@@ -187,11 +188,11 @@ export default function Questionnaire() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { paddingBottom: px2dp(200) + statusBarHeight },
   card: {
     marginTop: -px2dp(100),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),
@@ -221,12 +222,12 @@ const styles = StyleSheet.create({
     marginTop: px2dp(24),
     height: px2dp(80),
     borderRadius: px2dp(40),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: px2dp(16),
   },
   optionSelected: { backgroundColor: theme.newVisualColor },
   optionText: { fontSize: scale(26), color: theme.fontColor, textAlign: 'center' },
-  optionTextSelected: { color: '#fff' },
+  optionTextSelected: { color: theme.white },
 });

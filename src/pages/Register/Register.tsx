@@ -9,8 +9,7 @@ import { back, navigate } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { validator } from '../../utils/validator';
-import { LoginInput, type LoginInputType } from '../Login/components/LoginInput';
-import { LoginAgreementCheck, LoginButton } from '../Login/components/LoginParts';
+import { LoginAgreementCheck, LoginButton, LoginInput, type LoginInputType } from '../../components/SignIn';
 import { RegisterFrame } from './components/RegisterFrame';
 import {
   clearRegistrationDraft,

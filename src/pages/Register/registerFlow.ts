@@ -1,8 +1,9 @@
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { postAppRegister, type RegisterForm } from '../../services/auth';
+import { postAppRegister, type PassReply, type RegisterForm } from '../../services/auth';
 import { navigate } from '../../utils/navigation';
-import { passLogin } from '../Login/loginService';
+import { passLogin } from '../../store/loginService';
 import { isTrueFlag } from './registerRules';
+import { clearRegistrationDraft } from './registrationDraft';
 
 /**
  * Registers the account and logs it in. After the login the login service leaves the calling
@@ -10,7 +11,7 @@ import { isTrueFlag } from './registerRules';
  */
 export async function registerAndLogin(body: RegisterForm): Promise<void> {
   loadingToast.showLoading();
-  let reply: { isPass?: unknown; msg?: string } | undefined;
+  let reply: PassReply | undefined;
   try {
     reply = (await postAppRegister(body))?.data;
   } catch {
@@ -21,6 +22,8 @@ export async function registerAndLogin(body: RegisterForm): Promise<void> {
     return;
   }
   loadingToast.showMsg('注册成功');
+  // The account exists now: nothing of the form is needed again.
+  clearRegistrationDraft();
   await passLogin({ mobile: body.phone, password: body.password }, (info) =>
     navigate('Questionnaire', { clinicId: info.clinicId }),
   );

@@ -8,7 +8,7 @@ import { navigate } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { keySa, storage } from '../../utils/storage';
 import { theme } from '../../utils/theme';
-import { exitApp } from './startFlow';
+import { exitApp } from '../../startup/startFlow';
 
 const FIRST_TEXT =
   '欢迎您使用岚析健康产品，在您使用我们提供的服务前，请仔细阅读我们的隐私政策。我们深知个人信息安全的重要性，我们将会按照法律法规要求，采取安全保护措施保护您的个人信息安全。请务必认真阅读，并确定了解我们对您个人信息的处理规则。阅读过程中，如果您有任何疑问，可通过本政策中的联系方式咨询我们。';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: px2dp(600),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderRadius: px2dp(24),
     paddingHorizontal: px2dp(40),
     paddingVertical: px2dp(40),
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   row: { marginTop: px2dp(40), flexDirection: 'row', justifyContent: 'space-between' },
   pill: { width: px2dp(232), height: px2dp(80), borderRadius: px2dp(40) },
   primary: { backgroundColor: theme.newVisualColor },
-  secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: theme.newVisualColor },
+  secondary: { backgroundColor: theme.white, borderWidth: 1, borderColor: theme.newVisualColor },
   secondaryText: { color: theme.newVisualColor },
 });

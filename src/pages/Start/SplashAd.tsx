@@ -3,7 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../components/base';
 import { telemetry } from '../../utils/telemetry';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
-import { goPage, hide, type AdItem } from './startFlow';
+import { goPage, hide, type AdItem } from '../../startup/startFlow';
+import { tappedAd } from '../../startup/tappedAd';
+import { theme } from '../../utils/theme';
 
 const icon = require('../../assets/common/splash.png');
 
@@ -43,6 +45,7 @@ export function SplashAd({ item }: { item: AdItem }) {
     if (done.current) return;
     telemetry.collect('000-001', item.operationId, item.operationName);
     telemetry.umADClick('Z-Y-001');
+    tappedAd.handOn(item);
     leave(item);
   };
 
@@ -80,10 +83,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: scale(24) },
-  footer: { height: px2dp(300), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: scale(28), color: '#2C2E3E', paddingHorizontal: px2dp(40), textAlign: 'center' },
+  skipText: { color: theme.white, fontSize: scale(24) },
+  footer: {
+    height: px2dp(300),
+    backgroundColor: theme.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: scale(28), color: theme.text, paddingHorizontal: px2dp(40), textAlign: 'center' },
   brand: { marginTop: px2dp(24), flexDirection: 'row', alignItems: 'center' },
   icon: { width: px2dp(80), height: px2dp(80) },
-  slogan: { marginLeft: px2dp(16), fontSize: scale(28), color: '#2C2E3E' },
+  slogan: { marginLeft: px2dp(16), fontSize: scale(28), color: theme.text },
 });

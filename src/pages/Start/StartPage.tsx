@@ -3,9 +3,10 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { drawAtOnce } from '../../utils/drawAtOnce';
 import { width } from '../../utils/screenUtils';
 import { PrivacyConsent } from './PrivacyConsent';
-import { beginFlow, continueFlow, emptyAdItem, type AdItem } from './startFlow';
+import { beginFlow, continueFlow, emptyAdItem, type AdItem } from '../../startup/startFlow';
 import { preloadNextScreens, splashAd } from './nextScreens';
-import { onStartPageClosed } from './startPageHooks';
+import { onStartPageClosed } from '../../utils/startPageCloseTasks';
+import { theme } from '../../utils/theme';
 
 const splash = require('../../assets/common/splash.png');
 const SplashAd = splashAd();
@@ -48,7 +49,7 @@ export default function StartPage() {
     <View style={styles.page} testID="start-page">
       <StatusBar hidden={false} />
       <View style={styles.splash}>
-        <Image source={splash} style={styles.splashPicture} resizeMode="contain" />
+        <Image testID="start-splash" source={splash} style={styles.splashPicture} resizeMode="contain" />
         {ad.operationImg ? (
           <View style={StyleSheet.absoluteFill}>
             <SplashAd item={ad} />
@@ -68,7 +69,8 @@ export default function StartPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   splash: { flex: 1, width, justifyContent: 'center', alignItems: 'center' },
-  splashPicture: { width: width * 0.4, height: width * 0.4 },
+  // Across the whole width, in its own proportions (the web build's page splash draws it the same way).
+  splashPicture: { width, height: '100%' },
 });

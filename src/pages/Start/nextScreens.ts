@@ -2,11 +2,10 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 import { startTargets } from '../../navigation/startTargets';
 import { store } from '../../store/session';
 import { telemetry } from '../../utils/telemetry';
-import { firstTab, homeTabs } from '../Tabs/homeTabs';
-import { flowState } from './startFlow';
+import { flowState } from '../../startup/startFlow';
 
 /** The advertisement over the splash: only a signed-in start can show one. */
-export const splashAd = lazyScreen(() => import('./SplashAd').then((m) => ({ default: m.SplashAd })));
+export const splashAd = lazyScreen(async () => ({ default: (await import('./SplashAd')).SplashAd }));
 
 /**
  * Once the first screen is drawn: fetches what the start flow may show next (the advertisement, the home frame
@@ -19,13 +18,7 @@ export function preloadNextScreens(): void {
 }
 
 function preload(): void {
-  const tab = homeTabs.find((t) => t.name === firstTab(store.getState().userInfo));
-  const next = [
-    flowState.token ? splashAd : undefined,
-    startTargets.HomePage,
-    tab?.getComponent,
-    startTargets.Login,
-  ];
+  const next = [flowState.token ? splashAd : undefined, ...startTargets.next(store.getState().userInfo)];
   for (const screen of next) void screen?.preload().catch(() => undefined); // opening it tries again
   void telemetry.load().catch(() => undefined);
 }

@@ -1,29 +1,32 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { AgentContactSheet, type AgentInfo } from '../../components/Devices/AgentContactSheet';
+import { useRoute } from '@react-navigation/native';
+import { AgentContactSheet } from '../../components/Devices/AgentContactSheet';
 import { AnimationModal } from '../../components/AnimationModal';
 import { AreaDataStore } from '../../components/Region';
-import { useOperatePosition, type OperationItem } from '../../components/Operation/useOperatePosition';
+import { useOperatePosition } from '../../components/Operation/useOperatePosition';
 import { loadingToast } from '../../components/Toast/loadingToast';
+import type { ScreenRoute } from '../../navigation/routeParams';
 import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
-import { sessionActions, store, type SessionUserInfo } from '../../store/session';
+import { failureSummary } from '../../utils/redact';
+import { sessionActions, store } from '../../store/session';
 import { distribute } from '../../utils/distribute';
-import { checkGlobalUpdate } from '../Update/versionCheck';
+import { tappedAd } from '../../startup/tappedAd';
+import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
 import { firstTab, homeTabs } from './homeTabs';
 
 export { firstTab };
 
-export type HomePageParams = (OperationItem & { operationId?: string | number }) | undefined;
+export type { HomePageParams } from './params';
 
 const Tab = createBottomTabNavigator();
 
 export async function showAgentContact(): Promise<void> {
   loadingToast.showLoading();
   try {
-    const reply = (await getPaEquipmentTopicManageAgentInfo()) as { data?: AgentInfo };
+    const reply = await getPaEquipmentTopicManageAgentInfo();
     AnimationModal.showAnModal(AgentContactSheet, reply?.data ?? {}, { animation: 'down', value: 0 });
   } catch {
     // the request layer has shown its toast
@@ -31,9 +34,8 @@ export async function showAgentContact(): Promise<void> {
 }
 
 export default function HomePage() {
-  const route = useRoute<RouteProp<{ HomePage: HomePageParams }, 'HomePage'>>();
+  const route = useRoute<ScreenRoute<'HomePage'>>();
   const params = route.params;
-  const handedOn = useRef(false);
   const { handlePress } = useOperatePosition();
   // Chosen once, when the tabs are first drawn; a later change of the record switches nothing.
   const [initialTab] = useState(() => firstTab(store.getState().userInfo));
@@ -44,19 +46,18 @@ export default function HomePage() {
     const info = store.getState().userInfo;
     if (info.clinicId && !info.userId) {
       getUserRight(info.clinicId)
-        .then((reply) => sessionActions.saveUserInfo((reply as { data?: SessionUserInfo })?.data))
-        .catch((error: unknown) => console.log('user right failed', error));
+        .then((reply) => sessionActions.saveUserInfo(reply?.data))
+        .catch((error: unknown) => console.log('user right failed', failureSummary(error)));
     }
     distribute.subscribe('DEVICE_DETAILS', () => void showAgentContact());
     return () => distribute.destroy('DEVICE_DETAILS');
   }, []);
 
+  // Only the splash advertisement hands an item on, once; what a link put into the parameters opens nothing.
   useEffect(() => {
-    if (params?.operationId && !handedOn.current) {
-      handedOn.current = true;
-      handlePress(params);
-    }
-  }, [params, handlePress]);
+    const item = tappedAd.take();
+    if (item?.operationId) handlePress(item);
+  }, [handlePress]);
 
   return (
     <Tab.Navigator

@@ -8,7 +8,7 @@ import { requireLogin } from '../../utils/hooks';
 import { navigate } from '../../utils/navigation';
 import { isIPhoneXFooter, onePx, px2dp, scale, tabHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { checkGlobalUpdate } from '../Update/versionCheck';
+import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { homeTabs, type HomeTab } from './homeTabs';
 import { TabIcon } from './TabIcon';
 
@@ -43,7 +43,7 @@ export function HomeTabBar({ state }: BottomTabBarProps) {
     <View style={styles.bar} testID="home-tab-bar">
       {homeTabs.map((tab) => {
         const active = tab.name === focused;
-        const color = active ? theme.newVisualColor : '#999';
+        const color = active ? theme.newVisualColor : theme.tabIdle;
         return (
           <TouchableOpacity
             key={tab.name}
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: tabHeight + isIPhoneXFooter(),
     paddingBottom: isIPhoneXFooter(),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopWidth: onePx,
     borderTopColor: theme.color_EDEFF3,
   },

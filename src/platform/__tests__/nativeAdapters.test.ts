@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the adapter afresh over its own mocks */
 import { NativeModules } from 'react-native';
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import type { LocationUpdate } from '../location.types';
 
 // The shared setup swaps these adapters for their fakes; this file checks the real ones.

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { recordingServer } from '../../test-support/recordingServer';
 import { files } from '../files.web';
 import { installer } from '../installer.web';
 import { location } from '../location.web';
@@ -7,16 +7,14 @@ import type { LocationUpdate } from '../location.types';
 import { wechat } from '../wechat.web';
 
 const PICTURE = 'https://oss.example.com/a.jpg';
-const server = setupServer(
+recordingServer(
+  [],
   http.get(
     PICTURE,
     () => new HttpResponse(new Uint8Array(3000), { headers: { 'content-type': 'image/jpeg' } }),
   ),
   http.get('https://oss.example.com/missing.jpg', () => new HttpResponse(null, { status: 404 })),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 interface Offered {
   href: string;
@@ -93,7 +91,7 @@ describe('other adapters on the web', () => {
     await expect(installer.install('memory://app/a.apk')).rejects.toThrow();
   });
 
-  it("reports the browser's position as coordinates without divisions", () => {
+  it("reports the browser's position without an address: coordinates are not one", () => {
     let success: ((p: { coords: { latitude: number; longitude: number } }) => void) | undefined;
     const clearWatch = jest.fn();
     const geolocation = {
@@ -113,16 +111,7 @@ describe('other adapters on the web', () => {
     remove();
     if (before) Object.defineProperty(globalThis, 'navigator', before);
     else delete (globalThis as { navigator?: unknown }).navigator;
-    expect(updates).toEqual([
-      {
-        latitude: 22.5431,
-        longitude: 114.0579,
-        address: '22.543100,114.057900',
-        province: '',
-        city: '',
-        district: '',
-      },
-    ]);
+    expect(updates).toEqual([{ latitude: 22.5431, longitude: 114.0579 }]);
     expect(clearWatch).toHaveBeenCalledWith(7);
   });
 });

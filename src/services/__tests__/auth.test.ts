@@ -16,20 +16,28 @@ const API = 'https://api.release.example.com';
 const { server, sent, consoleSpies } = recordingServer(routes);
 
 const { phone, password, smsCode } = fixtureAccount;
+const form = (raw: string) => Object.fromEntries(new URLSearchParams(raw));
 
 describe('token service', () => {
-  it('password grant: fields as query parameters, no body, the client credential as Basic header', async () => {
+  it('password grant: fields as a form body, nothing in the address, the client credential as Basic header', async () => {
     sessionActions.saveToken('bearer session-token');
     const reply = await authApi.authLogin({ username: phone, password });
 
     const req = await sent();
     expect(req.method).toBe('POST');
     expect(req.path).toBe('/auth/oauth/token');
-    expect(req.query).toEqual({ username: phone, password, grant_type: 'password', scope: 'clinic' });
-    expect(req.raw).toBe('');
+    expect([req.search, req.query]).toEqual(['', {}]);
+    expect(req.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(form(req.raw)).toEqual({ username: phone, password, grant_type: 'password', scope: 'clinic' });
     expect(req.headers.get('authorization')).toBe(settings.oauthClientCredential);
     expect(req.headers.get('authorization')).toMatch(/^Basic /);
     expect(reply.data).toMatchObject({ token_type: 'bearer', user_info: { id: fixtureAccount.clinicId } });
+  });
+
+  it('a password with form-special characters arrives unchanged', async () => {
+    const odd = 'a&b=c+d% 中';
+    await authApi.authLogin({ username: phone, password: odd }).catch(() => undefined);
+    expect(form((await sent()).raw).password).toBe(odd);
   });
 
   it.each([
@@ -53,11 +61,12 @@ describe('token service', () => {
     expect(toast.showMsg.mock.calls.flat().join('\n')).not.toContain(secret);
   });
 
-  it('SMS-code grant: fields as query parameters with the client credential', async () => {
+  it('SMS-code grant: fields as a form body with the client credential', async () => {
     await authApi.smsLogin({ code: smsCode, mobile: phone });
     const req = await sent();
-    expect([req.method, req.path, req.raw]).toEqual(['POST', '/auth/mobile/token/sms', '']);
-    expect(req.query).toEqual({ code: smsCode, mobile: phone, grant_type: 'mobile', scope: 'clinic' });
+    expect([req.method, req.path, req.search]).toEqual(['POST', '/auth/mobile/token/sms', '']);
+    expect(req.headers.get('content-type')).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(form(req.raw)).toEqual({ code: smsCode, mobile: phone, grant_type: 'mobile', scope: 'clinic' });
     expect(req.headers.get('authorization')).toBe(settings.oauthClientCredential);
   });
 

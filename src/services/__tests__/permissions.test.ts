@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { emptyFinance, resetSessionForTests, sessionActions, store } from '../../store/session';
+import { emptyFinance, sessionActions, store } from '../../store/session';
+import { recordingServer } from '../../test-support/recordingServer';
 import { getCurrentRoute, navigate, resetToHomePage } from '../../utils/navigation';
 import { keySa, resetStoragePrefixForTests, storage } from '../../utils/storage';
 import { visitor } from '../../utils/guestId';
-import { getPermissions, outLogin, throttleOutLogin } from '../permissions';
+import { getPermissions } from '../permissions';
+import { outLogin, throttleOutLogin } from '../../store/sessionLifecycle';
 
 jest.mock('../../utils/navigation', () => ({
   navigationRef: { isReady: () => false },
@@ -23,27 +24,11 @@ const base = 'https://api.release.example.com/clinic-base-core/';
 const auth = 'https://api.release.example.com/auth/';
 const functionUrl = `${base}clinic/getFunction`;
 
-type Seen = { method: string; url: URL; authorization: string | null };
-let seen: Seen[] = [];
-const server = setupServer();
+const { server, requests } = recordingServer([]);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
-  resetSessionForTests();
   resetStoragePrefixForTests();
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      authorization: request.headers.get('authorization'),
-    });
-  });
   jest.spyOn(loadingToast, 'showMsg').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (getCurrentRoute as jest.Mock).mockReturnValue({ key: 'Mine', name: 'HomePage' });
 });
 
@@ -63,9 +48,9 @@ describe('getPermissions', () => {
       ],
     });
     await getPermissions('77');
-    expect(seen).toHaveLength(1);
-    expect(seen[0]!.method).toBe('GET');
-    expect(seen[0]!.url.search).toBe('');
+    expect(requests()).toHaveLength(1);
+    expect(requests()[0]!.method).toBe('GET');
+    expect(requests()[0]!.url.search).toBe('');
     expect(permissions()).toEqual({
       'clinic:HomeNewPage.TabMy': true,
       'clinic:HomeNewPage.TabMy.Mall': true,
@@ -84,7 +69,7 @@ describe('getPermissions', () => {
     sessionActions.saveUserInfo({ clinicId: 42 });
     replyWith({ busiCode: 0, data: [] });
     await getPermissions(arg);
-    expect(seen[0]!.url.searchParams.get('clinicId')).toBe(expected);
+    expect(requests()[0]!.url.searchParams.get('clinicId')).toBe(expected);
     expect(permissions()).toEqual({});
   });
 
@@ -212,7 +197,7 @@ describe('outLogin', () => {
     sessionActions.saveUserInfo({ clinicId: 42 });
     outLogin(false, '已退出登录', true);
     await flush();
-    expect(seen).toHaveLength(0);
+    expect(requests()).toHaveLength(0);
     expect(loadingToast.showMsg).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(resetToHomePage).not.toHaveBeenCalled();
@@ -228,7 +213,7 @@ describe('outLogin', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(resetToHomePage).not.toHaveBeenCalled();
     expect(loadingToast.showMsg).toHaveBeenCalledWith('请重新登录');
-    expect(seen.filter((s) => s.method === 'DELETE')).toHaveLength(0);
+    expect(requests().filter((s) => s.method === 'DELETE')).toHaveLength(0);
   });
 });
 

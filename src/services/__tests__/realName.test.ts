@@ -11,7 +11,8 @@ import {
 } from '../../../dev-tools/fixture-server/routes/realName.mjs';
 import { routes as uploadRoutes } from '../../../dev-tools/fixture-server/routes/upload.mjs';
 import { realNameApi as api } from '../realName';
-import { MASK, setNetworkObserver, type NetworkEvent } from '../requestHooks';
+import { MASK } from '../../utils/redact';
+import { setNetworkObserver, type NetworkEvent } from '../requestSeams';
 import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 
 jest.mock('../../components/Toast/loadingToast');

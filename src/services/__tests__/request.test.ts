@@ -1,18 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
-import { apiPaths, resetApiPathsForTests } from '../../config/appConfig';
-import { resetSessionForTests, sessionActions, store } from '../../store/session';
-import {
-  fromPage,
-  fromTime,
-  isMakerUrl,
-  request,
-  type FailedReply,
-  type PageBody,
-  type PageQuery,
-} from '../request';
-import { MASK, setNetworkObserver, setSessionExpiredHandler, type NetworkEvent } from '../requestHooks';
+import { apiPaths } from '../../config/appConfig';
+import { sessionActions, store } from '../../store/session';
+import { API, recordingServer } from '../../test-support/recordingServer';
+import { fromPage, fromTime, type PageBody, type PageQuery } from '../paging';
+import { isMakerUrl, request, type FailedReply } from '../request';
+import { MASK } from '../../utils/redact';
+import { setNetworkObserver, setSessionExpiredHandler, type NetworkEvent } from '../requestSeams';
 
 jest.mock('../../components/Toast/loadingToast');
 
@@ -23,21 +17,15 @@ const toast = (
   }
 ).loadingToast;
 
-const API = 'https://api.release.example.com';
 const CALL_URL = `${API}/health-clinic-client/some/call`;
 
-const server = setupServer();
+const { server } = recordingServer([]);
 let logSpy: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  resetSessionForTests();
-  resetApiPathsForTests();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   setSessionExpiredHandler(null);
   setNetworkObserver(null);
   logSpy.mockRestore();
@@ -59,7 +47,6 @@ async function outcome<T>(p: Promise<T>): Promise<{ resolved?: T; rejected?: unk
 describe('reply envelope', () => {
   it.each([
     ['busiCode 0', { busiCode: 0, msg: 'ok', data: { a: 1 } }],
-    ['no busiCode', { msg: '', data: [1, 2] }],
     ['busiCode null', { busiCode: null, data: 'x' }],
     ['busiCode empty text', { busiCode: '', data: 'x' }],
   ])('%s resolves with the whole body and hides the ordinary overlay only', async (_, body) => {
@@ -136,6 +123,10 @@ describe('transport failures', () => {
     ],
     ['an unreadable body', () => new HttpResponse('<html>oops</html>', { status: 200 }), '请求失败'],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求失败'],
+    // Not the envelope: without a business code a 200 reply says nothing about the outcome.
+    ['an empty object', () => HttpResponse.json({}), '请求失败'],
+    ['a body without busiCode', () => HttpResponse.json({ msg: '', data: null }), '请求失败'],
+    ['a bare list', () => HttpResponse.json([{ busiCode: 0 }]), '请求失败'],
     ['no network', () => HttpResponse.error(), '请检查网络后重试'],
   ])('%s toasts its fixed text even with isMsg false, and fails with no value', async (_, resolver, text) => {
     server.use(http.all(`${API}/*`, resolver));

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { fixturePayPassword, routes } from '../../../dev-tools/fixture-server/routes/subAccount.mjs';
-import { MASK, setNetworkObserver, type NetworkEvent } from '../requestHooks';
+import { MASK } from '../../utils/redact';
+import { setNetworkObserver, type NetworkEvent } from '../requestSeams';
 import { subAccountApi as api } from '../subAccount';
 import { API, expectCall, recordingServer, type CallCase } from '../../test-support/recordingServer';
 

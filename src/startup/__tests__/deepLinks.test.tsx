@@ -1,16 +1,15 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { platformName } from '../../platform/detection';
 import { resetSessionForTests, sessionActions } from '../../store/session';
+import { renderStack } from '../../test-support/screens';
 import { navigationRef, replace } from '../../utils/navigation';
 import { deepLinkListener, pendingLinkForTests, resetDeepLinksForTests, useScheme } from '../deepLinks';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 function Testing() {
   useScheme();
@@ -30,15 +29,15 @@ async function start({ initial = null as string | null, at = 'HomePage', beforeL
       return { remove: () => undefined };
     },
   );
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={at} screenOptions={{ headerShown: false }}>
-        {['StartPage', 'HomePage', 'TaskCenter', 'WebViewPage', 'ApiDebug'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-        <Stack.Screen name="TabSufferer" component={Testing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      ...['StartPage', 'HomePage', 'TaskCenter', 'WebViewPage', 'ApiDebug'].map((name) => ({
+        name,
+        component: Blank,
+      })),
+      { name: 'TabSufferer', component: Testing },
+    ],
+    { initial: at },
   );
   beforeListen();
   await run(() => deepLinkListener.addEventListener());
@@ -68,7 +67,18 @@ describe('while logged in past the start page', () => {
   });
 
   it.each([
-    ['values stay undecoded', `${P}page=TaskCenter&v=a%3Db`, 'TaskCenter', { v: 'a%3Db' }],
+    [
+      'values are decoded once',
+      `${P}page=TaskCenter&v=a%3Db&w=a%253Db&title=%E8%AF%8A%E6%89%80%E5%85%AC%E5%91%8A`,
+      'TaskCenter',
+      { v: 'a=b', w: 'a%3Db', title: '诊所公告' },
+    ],
+    [
+      'an encoded address arrives whole, a raw one keeps its own query',
+      `${P}page=WebViewPage&url=https%3A%2F%2Fh5.test%2Fp%3Fa%3D1%26b%3D2&raw=https://h5.test/p?a=1`,
+      'WebViewPage',
+      { url: 'https://h5.test/p?a=1&b=2', raw: 'https://h5.test/p?a=1' },
+    ],
     [
       'text around the link and a second prefix are cut off',
       `open ${P}page=TaskCenter&a=1${P}page=HomePage`,
@@ -133,7 +143,7 @@ describe('in the browser', () => {
     };
     try {
       // Only the listener runs as in a browser; the test navigator stays a phone one.
-      const restore = { os: Platform.OS };
+      const restore = { os: platformName() };
       await start({ at: 'StartPage', beforeListen: () => jest.replaceProperty(Platform, 'OS', 'web') });
       jest.replaceProperty(Platform, 'OS', restore.os);
       expect(pendingLinkForTests()).toEqual({

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { fakeDeviceState, resetDeviceInfoFake } from '../../platform/deviceInfo.fake';
+import { fakeDeviceState } from '../../platform/deviceInfo.fake';
 import { resetSessionForTests, sessionActions } from '../../store/session';
 import { buriedPoint, resetBuriedPointForTests } from '../../utils/buriedPoint';
 import { initAndroidSdk, initIosSdk } from '../sdk';
@@ -11,7 +11,6 @@ jest.mock('../../services/operation', () => ({
 
 beforeEach(() => {
   resetBuriedPointForTests();
-  resetDeviceInfoFake();
   resetSessionForTests();
   sessionActions.saveToken('bearer t');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

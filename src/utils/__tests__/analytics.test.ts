@@ -9,7 +9,7 @@ import {
   umSearchSuc,
 } from '../analytics';
 import { umButtonTable, umPageTable } from '../analyticsCodes';
-import { resetUmAnalyticsFake, umSentEvents } from '../../platform/umAnalytics.fake';
+import { umSentEvents } from '../../platform/umAnalytics.fake';
 import { resetSessionForTests, sessionActions } from '../../store/session';
 
 jest.mock('../../platform/umAnalytics', () => jest.requireActual('../../platform/umAnalytics.fake'));
@@ -18,7 +18,6 @@ const NOW = new Date('2024-05-01T08:00:00Z').getTime();
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  resetUmAnalyticsFake();
   resetSessionForTests();
   jest.useFakeTimers({ now: NOW });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { fakeDevice, fakeDeviceState, resetDeviceInfoFake } from '../../platform/deviceInfo.fake';
-import { resetSessionForTests, sessionActions } from '../../store/session';
+import { sessionActions } from '../../store/session';
+import { recordingServer } from '../../test-support/recordingServer';
 import {
   BURIED_POINT_DELAY,
   buriedPoint,
@@ -19,7 +19,8 @@ const phone = '13800138000';
 
 let batches: BuriedPointRecord[][] = [];
 let reply: () => Response = () => HttpResponse.json({ busiCode: 0, msg: '操作成功', data: null });
-const server = setupServer(
+recordingServer(
+  [],
   http.post(uploadUrl, async ({ request }) => {
     batches.push((await request.json()) as BuriedPointRecord[]);
     return reply();
@@ -45,16 +46,12 @@ function logIn() {
   sessionActions.saveUserInfo({ clinicId: 'C1001', phone, logName: 'clinicA' });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 4, 1, 9, 5, 7));
   batches = [];
   reply = () => HttpResponse.json({ busiCode: 0, msg: '操作成功', data: null });
   resetBuriedPointForTests();
-  resetDeviceInfoFake();
-  resetSessionForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(loadingToast, 'showMsg').mockImplementation(() => undefined);
   jest.spyOn(loadingToast, 'showPositionMsg').mockImplementation(() => undefined);

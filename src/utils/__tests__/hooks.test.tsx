@@ -1,11 +1,12 @@
 import React, { createContext, useContext } from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, TouchableOpacity } from '../../components/base';
 import { appConfig } from '../../config/appConfig';
 import { resetSessionForTests, sessionActions } from '../../store/session';
+import { renderStack, stackNames, testStack, type TestScreen } from '../../test-support/screens';
 import { back, navigatePush, navigationRef } from '../navigation';
 import { keySa, storage } from '../storage';
 import {
@@ -13,7 +14,6 @@ import {
   envH5Url,
   envReportH5Url,
   h5Urls,
-  parseQuery,
   requireLogin,
   useDebugFlag,
   useFocus,
@@ -22,41 +22,35 @@ import {
   useUnInitMount,
 } from '../hooks';
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 const act$ = (fn: () => void) => act(async () => fn());
-const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 /** What the test hands to the screen; changed through rerender. */
 type Input = Record<string, unknown>;
 const InputContext = createContext<Input>({});
 const useInput = () => useContext(InputContext);
 
-let tree: (input: Input) => React.ReactElement;
+let screens: TestScreen[] = [];
+const withInput = (value: Input) => ({
+  screenOptions: { headerShown: true },
+  wrap: (stack: React.ReactElement) => <InputContext.Provider value={value}>{stack}</InputContext.Provider>,
+});
 
 async function mountWith(
   Main: React.ComponentType,
-  extra: Record<string, React.ComponentType<any>> = {},
+  extra: Record<string, React.ComponentType<NativeStackScreenProps<ParamListBase>>> = {},
   input: Input = {},
 ) {
-  tree = (value) => (
-    <InputContext.Provider value={value}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main">
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="Other" component={Blank} />
-          {Object.entries(extra).map(([name, c]) => (
-            <Stack.Screen key={name} name={name} component={c} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </InputContext.Provider>
-  );
-  await render(tree(input));
+  screens = [
+    { name: 'Main', component: Main },
+    { name: 'Other', component: Blank },
+    ...Object.entries(extra).map(([name, component]) => ({ name, component })),
+  ];
+  await renderStack(screens, withInput(input));
 }
 
 /** Draws the screens again with new input. */
-const feed = (input: Input) => screen.rerender(tree(input));
+const feed = (input: Input) => screen.rerender(testStack(screens, withInput(input)));
 
 /** Covers the screen with another one and uncovers it again. */
 async function refocus() {
@@ -222,12 +216,12 @@ describe('requireLogin', () => {
     await mountWith(Blank, { Login: LoginScreen });
     const action = jest.fn();
     await act$(() => requireLogin(action));
-    expect(stack()).toEqual(['Main', 'Login']);
+    expect(stackNames()).toEqual(['Main', 'Login']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ call: action });
     expect(action).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('sign in'));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['Main']);
+    expect(stackNames()).toEqual(['Main']);
   });
 
   it('with a token runs at once; without one and no redirect does nothing', async () => {
@@ -235,30 +229,12 @@ describe('requireLogin', () => {
     const action = jest.fn();
     await act$(() => requireLogin(action, false));
     expect(action).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['Main']);
+    expect(stackNames()).toEqual(['Main']);
 
     sessionActions.saveToken('bearer abc');
     await act$(() => requireLogin(action));
     expect(action).toHaveBeenCalledTimes(1);
-    expect(stack()).toEqual(['Main']);
-  });
-});
-
-describe('parseQuery', () => {
-  it('splits at & and =, keeps values raw, skips empty keys, later pieces win', () => {
-    const q = parseQuery('a=1&b=&=3&c&a=2');
-    expect(Object.keys(q).sort()).toEqual(['a', 'b', 'c']);
-    expect(q).toEqual({ a: '2', b: '' });
-    expect(q).toHaveProperty('c', undefined);
-    expect(parseQuery('x=1=2')).toEqual({ x: '1' });
-    expect(parseQuery('name=%E5%BC%A0&n=5')).toEqual({ name: '%E5%BC%A0', n: '5' });
-    expect(parseQuery()).toEqual({});
-  });
-
-  it('keeps a "__proto__" piece as a plain entry', () => {
-    const q = parseQuery('__proto__=x&a=1');
-    expect(Object.getPrototypeOf(q)).toBe(Object.prototype);
-    expect(Object.keys(q)).toEqual(['__proto__', 'a']);
+    expect(stackNames()).toEqual(['Main']);
   });
 });
 

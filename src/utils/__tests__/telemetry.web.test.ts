@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { resetDeviceInfoFake } from '../../platform/deviceInfo.fake';
-import { resetUmAnalyticsFake, umSentEvents } from '../../platform/umAnalytics.fake';
-import { resetSessionForTests, sessionActions } from '../../store/session';
+import { umSentEvents } from '../../platform/umAnalytics.fake';
+import { sessionActions } from '../../store/session';
+import { recordingServer } from '../../test-support/recordingServer';
 import { resetBuriedPointForTests, type BuriedPointRecord } from '../buriedPoint';
 import { resetTelemetryForTests, telemetry } from '../telemetry.web';
 
@@ -12,7 +11,8 @@ jest.mock('../../platform/umAnalytics', () => jest.requireActual('../../platform
 
 const uploadUrl = 'https://api.release.example.com/pa/buriedPointLog/buriedPoint';
 let batches: BuriedPointRecord[][] = [];
-const server = setupServer(
+recordingServer(
+  [],
   http.post(uploadUrl, async ({ request }) => {
     batches.push((await request.json()) as BuriedPointRecord[]);
     return HttpResponse.json({ busiCode: 0, msg: '操作成功', data: null });
@@ -23,18 +23,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 4, 1, 9, 0, 0));
   batches = [];
   resetTelemetryForTests();
   resetBuriedPointForTests();
-  resetDeviceInfoFake();
-  resetUmAnalyticsFake();
-  resetSessionForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   resetBuriedPointForTests();

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, renderHook } from '@testing-library/react-native';
-import { fixtureHandlers } from '../../../dev-tools/fixture-server/msw.mjs';
 import { encryptPolicy, encryptText } from '../../../dev-tools/fixture-server/policyCrypto.mjs';
 import {
   fixturePolicy,
@@ -9,9 +7,9 @@ import {
   formFieldOrder,
   routes,
 } from '../../../dev-tools/fixture-server/routes/upload.mjs';
-import { resetApiPathsForTests } from '../../config/appConfig';
 import { imagePickerFake } from '../../platform/imagePicker.fake';
-import { resetSessionForTests, sessionActions } from '../../store/session';
+import { sessionActions } from '../../store/session';
+import { API, recordingServer } from '../../test-support/recordingServer';
 import {
   POST_FAILED,
   SIGNATURE_FAILED,
@@ -31,38 +29,15 @@ const toast = (
   }
 ).loadingToast;
 
-const API = 'https://api.release.example.com';
 const SIGNATURE = '/health-clinic-client/licence/signature';
 const STORAGE = 'http://127.0.0.1:4010/__oss';
 const DIR = 'clinic/licence/';
 const NAME = /^(.+)_\d{2}-\d{2}-\d{2}-\d{3}_[0-9a-z]{8}\.png$/;
 
-interface Seen {
-  method: string;
-  url: URL;
-  headers: Headers;
-  form?: Promise<[string, unknown][]>;
-}
-let seen: Seen[] = [];
+const { server, requests } = recordingServer(routes);
 
-const server = setupServer(...fixtureHandlers(routes));
-server.events.on('request:start', ({ request }) => {
-  const multipart = request.headers.get('content-type')?.startsWith('multipart/form-data');
-  seen.push({
-    method: request.method,
-    url: new URL(request.url),
-    headers: request.headers,
-    form: multipart
-      ? request
-          .clone()
-          .formData()
-          .then((form) => Array.from(form as unknown as Iterable<[string, unknown]>))
-      : undefined,
-  });
-});
-
-const storagePosts = () => seen.filter((s) => s.url.pathname === '/__oss');
-const signatureCalls = () => seen.filter((s) => s.url.pathname === SIGNATURE);
+const storagePosts = () => requests().filter((s) => s.url.pathname === '/__oss');
+const signatureCalls = () => requests().filter((s) => s.url.pathname === SIGNATURE);
 
 async function postedForm() {
   const posts = storagePosts();
@@ -76,17 +51,7 @@ const answerSignature = (data: unknown) =>
 const renderUploader = async (options?: Parameters<typeof useOssUpload>[0]) =>
   (await renderHook(() => useOssUpload(options))).result.current;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  seen = [];
-  resetApiPathsForTests();
-  resetSessionForTests();
-  imagePickerFake.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,7 @@
 import { appConfig, resetApiPathsForTests } from '../../config/appConfig';
 import { resetSessionForTests, sessionActions } from '../../store/session';
-import { isMakerPageUrl, jumpTarget, parseParams, sessionQueryFor, withSessionQuery } from '../webUrl';
+import { isMakerPageUrl, jumpTarget, sessionQueryFor, withSessionQuery } from '../webUrl';
+import { parseParams } from '../url';
 
 beforeEach(() => {
   resetApiPathsForTests();

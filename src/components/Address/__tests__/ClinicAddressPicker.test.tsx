@@ -1,12 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fixtureHandlers } from '../../../../dev-tools/fixture-server/msw.mjs';
 import { routes } from '../../../../dev-tools/fixture-server/routes/auth.mjs';
 import { locationFake } from '../../../platform/location.fake';
 import { permissionsFake } from '../../../platform/permissions.fake';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { ModalAddress } from '../../AnimationModal/modalKit';
 import { AreaDataStore } from '../../Region/AreaDataStore';
 import { treeReply } from '../../Region/__tests__/regionTree';
@@ -17,7 +16,7 @@ jest.mock('../../../platform/location', () => jest.requireActual('../../../platf
 jest.mock('../../AnimationModal/modalKit', () => ({ ModalAddress: jest.fn(async () => undefined) }));
 
 const getCode = 'https://api.release.example.com/health-clinic-client/app/getCode';
-const server = setupServer(treeReply(), ...fixtureHandlers(routes));
+const { server, sentTo } = recordingServer(routes, treeReply());
 const shenzhen = {
   address: '广东省深圳市南山区科技园路1号',
   latitude: 22.54,
@@ -31,14 +30,10 @@ let events: string[];
 let reported: [string, unknown][];
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   await AreaDataStore.init();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  locationFake.reset();
-  permissionsFake.reset();
   events = [];
   reported = [];
   jest.spyOn(loadingToast, 'showLoading').mockImplementation(() => void events.push('showLoading'));
@@ -46,7 +41,6 @@ beforeEach(() => {
   jest.spyOn(loadingToast, 'showMsg').mockImplementation((text) => void events.push(`toast ${text}`));
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -101,6 +95,20 @@ describe('ClinicAddressPicker', () => {
       ]);
     });
 
+    it('shows names kept from an earlier visit and still lets the picker change them', async () => {
+      const shown: unknown[] = [];
+      await draw({
+        keptNames: ['广东省', '深圳市', '南山区'],
+        onNamesChange: (names) => void shown.push(names),
+      });
+      expect(screen.getByText('南山区')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('address-region'));
+      const [{ selectedValue, callAddress }] = openedAddress()[0]!;
+      expect(selectedValue).toEqual(['广东省', '深圳市', '南山区']);
+      await act(async () => callAddress(['广东省', '深圳市', '福田区'], [19, 1907, 190704]));
+      expect(shown).toEqual([['广东省', '深圳市', '福田区']]);
+    });
+
     it('ignores presses within 800 ms of the last accepted one', async () => {
       await draw();
       const press = () => fireEvent.press(screen.getByTestId('address-region'));
@@ -133,16 +141,14 @@ describe('ClinicAddressPicker', () => {
 
   describe('location button', () => {
     it("shows the service's names and address and reports the backend's codes", async () => {
-      let asked: unknown;
-      server.events.on('request:start', async ({ request }) => {
-        if (request.url === getCode) asked = await request.clone().json();
-      });
       await draw();
       await locate();
       expect(events).toEqual(['showLoading']);
       locationFake.emit(shenzhen);
       await settle();
-      expect(asked).toEqual({ province: '广东省', city: '深圳市', town: '南山区' });
+      expect((await sentTo('/app/getCode')).map((r) => r.body)).toEqual([
+        { province: '广东省', city: '深圳市', town: '南山区' },
+      ]);
       expect(events).toContain('hiddenLoading');
       for (const name of ['广东省', '深圳市', '南山区']) expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getByTestId('address-detail').props.value).toBe(shenzhen.address);
@@ -152,7 +158,6 @@ describe('ClinicAddressPicker', () => {
         ['town', '440305'],
         ['address', shenzhen.address],
       ]);
-      server.events.removeAllListeners();
     });
 
     it('tells the user to check location and network when no address came in 5 s', async () => {

@@ -33,8 +33,6 @@ async function start() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  locationFake.reset();
-  permissionsFake.reset();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { tapLikeUser } from '../../../test-support/hostTree';
 import { Text } from '../../base';
 import { BlockButton, ButtonRow, PrimaryButton, ShadowButton, ThrottleTouchable } from '..';
 
@@ -60,7 +61,7 @@ describe('disabled buttons', () => {
   it('a disabled PrimaryButton draws grey and ignores taps', async () => {
     const onPress = jest.fn();
     await render(<PrimaryButton testID="b" onPress={onPress} disable style={{ backgroundColor: 'red' }} />);
-    await fireEvent.press(screen.getByText('确定'));
+    await tapLikeUser(screen.getByText('确定'));
     expect(onPress).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
       backgroundColor: '#DDE0E6',
@@ -71,8 +72,8 @@ describe('disabled buttons', () => {
     const left = jest.fn();
     const right = jest.fn();
     await render(<ButtonRow onLeftPress={left} onRightPress={right} disable={[false, true]} />);
-    await fireEvent.press(screen.getByText('上一步'));
-    await fireEvent.press(screen.getByText('下一步'));
+    await tapLikeUser(screen.getByText('上一步'));
+    await tapLikeUser(screen.getByText('下一步'));
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).not.toHaveBeenCalled();
   });

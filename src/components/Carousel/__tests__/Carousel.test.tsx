@@ -150,7 +150,7 @@ describe('CarouselDots', () => {
     expect(screen.getByTestId('carousel-dot')).toHaveStyle({ backgroundColor: 'red' });
     expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({
       backgroundColor: '#7A9AFF',
-      borderColor: '#fff',
+      borderColor: '#FFF',
     });
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hostParent, tapLikeUser } from '../../../test-support/hostTree';
 import { Text } from '../../base';
 import { px2dp } from '../../../utils/screenUtils';
 import { AutoSizeImage, BillTag, ModalBackdrop, OutlineTag, autoSize } from '..';
@@ -78,7 +79,7 @@ describe('tags', () => {
     const label = screen.getByText(text);
     return {
       text: StyleSheet.flatten(label.props.style).color,
-      border: StyleSheet.flatten(label.parent!.props.style).borderColor,
+      border: StyleSheet.flatten(hostParent(label)!.props.style).borderColor,
     };
   };
   it.each([
@@ -122,7 +123,7 @@ describe('ModalBackdrop', () => {
         </View>
       </ModalBackdrop>,
     );
-    await fireEvent.press(screen.getByText('sheet'));
+    await tapLikeUser(screen.getByText('sheet'));
     expect(onPress).not.toHaveBeenCalled();
     for (const side of ['top', 'left', 'right', 'bottom'])
       await fireEvent.press(screen.getByTestId(`backdrop-${side}`));

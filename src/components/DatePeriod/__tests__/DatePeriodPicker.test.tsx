@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TestNavigator, stackNames } from '../../Modal/__tests__/testNavigator';
+import { hostChildren, tapLikeUser } from '../../../test-support/hostTree';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 import { DatePeriodCard, DatePeriodPicker } from '../DatePeriodPicker';
 import { DatePickerContext, type PickerContextValue } from '../context';
 import { getCalendarData } from '../dateRules';
@@ -92,7 +93,7 @@ describe('frame', () => {
 describe('open', () => {
   it('opens the card over the screen and closes it on confirm, handing back the selection', async () => {
     at('2024-06-12');
-    await render(<TestNavigator />);
+    await renderStack(startAndHome);
     await screen.findByText('start');
     const callback = jest.fn();
     await act(async () => DatePeriodPicker.open({ init: { activeType: 'week' }, callback, limitTimes: 89 }));
@@ -189,7 +190,7 @@ describe('calendar', () => {
     expect(range()).toEqual(['2024-06-11', '']);
     expect(disabled('button-row-left')).toBe(true);
     expect(disabled('button-row-right')).toBe(true);
-    await press('button-row-right');
+    await tapLikeUser(screen.getByTestId('button-row-right'));
     expect(callback).not.toHaveBeenCalled();
     await press('date-period-day-2024-06-11');
     expect(range()).toEqual(['2024-06-11', '2024-06-11']);
@@ -265,13 +266,17 @@ describe('calendar', () => {
       </DatePickerContext.Provider>,
     );
     expect(screen.getByText('2024年9月')).toBeTruthy();
-    const cells = screen.getByTestId('date-period-calendar-month-2024-09').children[1] as {
-      children: unknown[];
-    };
+    const cells = hostChildren(hostChildren(screen.getByTestId('date-period-calendar-month-2024-09'))[1]!);
     // 1 September 2024 is a Sunday: six empty cells before it.
-    expect(cells.children.slice(0, 7).map((c) => (c as { props: { testID?: string } }).props.testID)).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined, 'date-period-day-2024-09-01'],
-    );
+    expect(cells.slice(0, 7).map((c) => c.props.testID as string | undefined)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      'date-period-day-2024-09-01',
+    ]);
   });
 
   it('jumps to the month of the start 10 ms after it is shown', async () => {

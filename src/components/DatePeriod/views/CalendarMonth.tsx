@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: (px2dp(82) - circle) / 2,
     height: circle,
-    backgroundColor: '#EAEFFF',
+    backgroundColor: theme.primaryPale,
   },
   bandStart: { left: inset, borderTopLeftRadius: circle / 2, borderBottomLeftRadius: circle / 2 },
   bandEnd: { right: inset, borderTopRightRadius: circle / 2, borderBottomRightRadius: circle / 2 },
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   },
   marked: { backgroundColor: theme.newVisualColor },
   number: { fontSize: scale(28), color: theme.fontColor },
-  markedText: { color: '#fff' },
-  disabled: { color: '#B6B8C3' },
+  markedText: { color: theme.white },
+  disabled: { color: theme.textFaint },
 });

@@ -4,6 +4,7 @@ import { px2dp, scale } from '../../../utils/screenUtils';
 import { Text } from '../../base';
 import { useDatePicker } from '../context';
 import { CenterWrapper } from './CenterWrapper';
+import { theme } from '../../../utils/theme';
 
 export function DateRange() {
   const { state } = useDatePicker();
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
   single: { justifyContent: 'center' },
   date: { fontSize: scale(30), minWidth: px2dp(180), textAlign: 'center' },
   to: { minWidth: 0 },
-  fixed: { color: '#B6B8C3' },
-  open: { color: '#757786', fontWeight: '600' },
+  fixed: { color: theme.textFaint },
+  open: { color: theme.textDim, fontWeight: '600' },
 });
 
 export default DateRange;

@@ -18,6 +18,7 @@ import {
 } from '../dateRules';
 import { YearToggle } from './YearToggle';
 import { gapAt, gridStyles } from './gridStyles';
+import { theme } from '../../../utils/theme';
 
 type Mode = 'month' | 'quarter';
 
@@ -112,8 +113,8 @@ export default function MonthQuarterGrid() {
 
 const styles = StyleSheet.create({
   body: { width: '100%', paddingVertical: px2dp(20) },
-  selected: { backgroundColor: '#EAEFFF' },
-  selectedText: { color: '#426FFF' },
-  text: { color: '#2C2E3E' },
-  disabled: { color: '#B6B8C3' },
+  selected: { backgroundColor: theme.primaryPale },
+  selectedText: { color: theme.primary },
+  text: { color: theme.text },
+  disabled: { color: theme.textFaint },
 });

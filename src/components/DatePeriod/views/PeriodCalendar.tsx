@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, type FlatList, StyleSheet, View } from 'react-native';
 import { distribute } from '../../../utils/distribute';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { Text } from '../../base';
@@ -21,6 +21,7 @@ import {
 import type { PeriodType } from '../types';
 import CalendarMonth, { blockHeight } from './CalendarMonth';
 import { DateRange } from './DateRange';
+import { theme } from '../../../utils/theme';
 
 const indicatorTravel = px2dp(416);
 
@@ -118,7 +119,7 @@ export default PeriodCalendar;
 const styles = StyleSheet.create({
   body: { height: px2dp(800), width: '100%' },
   weekRow: { flexDirection: 'row', width: px2dp(626), height: px2dp(60), alignItems: 'center' },
-  weekName: { width: px2dp(626) / 7, textAlign: 'center', color: '#B6B8C3', fontSize: scale(26) },
+  weekName: { width: px2dp(626) / 7, textAlign: 'center', color: theme.textFaint, fontSize: scale(26) },
   listBox: { flex: 1, overflow: 'hidden' },
   indicator: {
     position: 'absolute',
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
     width: px2dp(10),
     height: px2dp(100),
     borderRadius: px2dp(5),
-    backgroundColor: '#666',
+    backgroundColor: theme.textSoft,
   },
 });

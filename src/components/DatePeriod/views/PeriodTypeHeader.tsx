@@ -37,9 +37,9 @@ export function PeriodTypeHeader({ config = defaultConfig }: PeriodTypeHeaderPro
 
 const styles = StyleSheet.create({
   active: { backgroundColor: theme.newVisualColor },
-  idle: { borderWidth: 1, borderColor: '#EDEFF3', backgroundColor: '#fff' },
-  activeText: { color: '#fff' },
-  idleText: { color: '#757786' },
+  idle: { borderWidth: 1, borderColor: theme.border, backgroundColor: theme.white },
+  activeText: { color: theme.white },
+  idleText: { color: theme.textDim },
 });
 
 export { PeriodTypeHeader as Header };

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   chevron: {
     width: px2dp(18),
     height: px2dp(18),
-    borderColor: '#757786',
+    borderColor: theme.textDim,
     borderTopWidth: 2,
     borderRightWidth: 2,
   },

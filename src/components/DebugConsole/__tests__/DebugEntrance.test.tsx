@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { distribute } from '../../../utils/distribute';
 import { keySa, storage } from '../../../utils/storage';
-import { adminCode } from '../adminCode';
+import { adminCode, resetAdminCodeTriesForTests } from '../adminCode';
 import { AdminPasswordModal } from '../AdminPasswordModal';
 import { TOGGLE_DEBUG_BTN } from '../DebugConsoleGate';
 import { countTap, type TapRun } from '../DebugEntrance';
@@ -39,6 +39,8 @@ describe('admin code', () => {
   });
 });
 
+beforeEach(() => resetAdminCodeTriesForTests());
+
 describe('AdminPasswordModal', () => {
   it('a wrong code shows "密码错误" and clears the field; the right one toggles the console and stores true', async () => {
     const toggled = jest.fn();
@@ -69,5 +71,55 @@ describe('AdminPasswordModal', () => {
     await fireEvent.press(screen.getByText('取消'));
     expect(close).toHaveBeenCalled();
     expect(await storage.getItem(keySa.IS_OPEN_CLINIC_DEBUG)).toBe('');
+  });
+});
+
+describe('too many wrong codes', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 3, 9) }));
+  afterEach(() => jest.useRealTimers());
+
+  async function openDialog() {
+    const close = jest.fn();
+    await render(<AdminPasswordModal root="012345" close={close} onCloseModal={jest.fn()} />);
+    const tryCode = async (code: string) => {
+      const input = screen.getByTestId('admin-password-input');
+      await fireEvent.changeText(input, code);
+      // The keyboard's return key: "确定" drops a second tap within 300 ms.
+      await fireEvent(input, 'submitEditing');
+      return screen.queryByTestId('admin-password-error')?.props.children as string | undefined;
+    };
+    return { close, tryCode };
+  }
+
+  it('after five wrong codes every try is refused for ten minutes, also after reopening, the right code included', async () => {
+    const toggled = jest.fn();
+    distribute.subscribe(TOGGLE_DEBUG_BTN, toggled);
+    const first = await openDialog();
+    const answers = [];
+    for (const code of ['1', '2', '3', '4', '5']) answers.push(await first.tryCode(code));
+    expect(answers).toEqual(['密码错误', '密码错误', '密码错误', '密码错误', '错误次数过多，请稍后再试']);
+    expect(await first.tryCode('012345')).toBe('错误次数过多，请稍后再试');
+    await screen.unmount();
+
+    const second = await openDialog();
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000 - 1));
+    expect(await second.tryCode('012345')).toBe('错误次数过多，请稍后再试');
+    expect(toggled).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await second.tryCode('012345')).toBeUndefined();
+    expect(toggled).toHaveBeenCalledTimes(1);
+    expect(second.close).toHaveBeenCalled();
+    distribute.destroy(TOGGLE_DEBUG_BTN);
+  });
+
+  it('the right code starts the count again', async () => {
+    const first = await openDialog();
+    for (const code of ['1', '2', '3', '4']) await first.tryCode(code);
+    expect(await first.tryCode('012345')).toBeUndefined();
+    await screen.unmount();
+    const second = await openDialog();
+    const answers = [];
+    for (const code of ['1', '2', '3', '4']) answers.push(await second.tryCode(code));
+    expect(answers).toEqual(['密码错误', '密码错误', '密码错误', '密码错误']);
   });
 });

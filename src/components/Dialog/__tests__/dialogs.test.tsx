@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { back, navigatePush } from '../../../utils/navigation';
 import { ConfirmModal as ModalIndexConfirm } from '../../Modal';
 import type { ModalHostOps } from '../../Modal/types';
-import { TestNavigator, stackNames } from '../../Modal/__tests__/testNavigator';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 import {
   ConfirmDialog,
   ConfirmModal,
@@ -222,7 +222,7 @@ describe('repeated presses', () => {
 
 describe('TipModal and ModalConfirm on the modal routes', () => {
   async function mount() {
-    await render(<TestNavigator />);
+    await renderStack(startAndHome);
     await screen.findByText('start');
     await act(async () => navigatePush('HomePage'));
   }

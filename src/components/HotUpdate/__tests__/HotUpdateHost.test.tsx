@@ -28,7 +28,6 @@ async function mount() {
 }
 
 beforeEach(() => {
-  hotUpdateFake.reset();
   resetSessionForTests();
 });
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from '../../base';
 import { back, navigate, navigatePush, navigationRef, reset } from '../../../utils/navigation';
 import { navigateCustom, navigateModal } from '../launch';
 import { leaveModal, type ModalHostOps, type ModalPosition } from '../types';
-import { TestNavigator, stackNames } from './testNavigator';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 
 interface BodyProps extends ModalHostOps {
   label?: string;
@@ -33,7 +33,7 @@ function Body(props: BodyProps) {
 }
 
 async function mountAt(...below: ('HomePage' | 'StartPage')[]) {
-  await render(<TestNavigator />);
+  await renderStack(startAndHome);
   await screen.findByText('start');
   for (const name of below) await act(async () => navigatePush(name));
 }

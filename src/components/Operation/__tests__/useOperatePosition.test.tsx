@@ -1,24 +1,22 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { routes as academyRoutes } from '../../../../dev-tools/fixture-server/routes/academy.mjs';
 import { routes as baseRoutes } from '../../../../dev-tools/fixture-server/routes/baseCore.mjs';
+import { failedEnvelope, personalIn } from '../../../test-support/personalRecord';
 import { recordingServer } from '../../../test-support/recordingServer';
+import { renderStack, screenOf } from '../../../test-support/screens';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { back, navigate, navigationRef } from '../../../utils/navigation';
 import { Text } from '../../base';
-import { ToastHost } from '../../Toast/ToastHost';
 import { resetAcademyOpenersForTests, setAcademyOpeners } from '../academyOpeners';
 import { useOperatePosition, type OperationItem } from '../useOperatePosition';
 
-const { server } = recordingServer([...baseRoutes, ...academyRoutes]);
+const { server, logged } = recordingServer([...baseRoutes, ...academyRoutes]);
 
 const API = 'https://api.release.example.com';
 const H5 = 'https://h5.release.example.com';
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 const run = (fn: () => unknown) => act(async () => void fn());
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 20))));
@@ -35,18 +33,15 @@ function Slot({ position }: { position?: number }) {
 }
 
 async function mount(position?: number) {
-  await render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main">{() => <Slot position={position} />}</Stack.Screen>
-          {['WebViewPage', 'TaskCenter', 'MarkActiveDetail', 'ApiDebug'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+  await renderStack(
+    [
+      { name: 'Main', component: screenOf(<Slot position={position} />) },
+      ...['WebViewPage', 'TaskCenter', 'MarkActiveDetail', 'ApiDebug'].map((name) => ({
+        name,
+        component: Blank,
+      })),
+    ],
+    { toasts: true },
   );
 }
 
@@ -201,5 +196,23 @@ describe('handlePress', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('未查询到相关直播');
       expect(current()?.name).toBe('Main');
     });
+  });
+});
+
+describe('failures in the log', () => {
+  it('name the reply’s code, never the record it carried', async () => {
+    sessionActions.saveUserInfo({ userId: 2001 });
+    server.use(
+      http.get(`${API}/pa/operation/position/getEffectPicture/5`, () => HttpResponse.json(failedEnvelope)),
+      http.get(`${API}/academy-client/liveShow/link/:id/:user`, () => HttpResponse.json(failedEnvelope)),
+    );
+    await mount(5);
+    await settle();
+    await run(() => press({ pageType: 4, liveShowId: 6001 }));
+    await settle();
+    expect(logged()).toContain('getPositionEffectPicture error');
+    expect(logged()).toContain('getLiveShowLink error');
+    expect(logged()).toContain('"busiCode":500');
+    expect(personalIn(logged())).toEqual([]);
   });
 });

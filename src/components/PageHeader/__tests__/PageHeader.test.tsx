@@ -1,11 +1,10 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from '../../base';
-import { navigatePush, back, navigationRef } from '../../../utils/navigation';
+import { navigatePush, back } from '../../../utils/navigation';
 import { px2dp, statusBarHeight } from '../../../utils/screenUtils';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import {
   BlankHeader,
   HeadIcon,
@@ -22,19 +21,13 @@ import * as blankModule from '../BlankHeader';
 import * as lightModule from '../LightHeader';
 import * as navModule from '../NavHeader';
 
-const Stack = createNativeStackNavigator();
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function mount(Main: React.ComponentType, Other: React.ComponentType = () => <View />) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main">{() => <Main />}</Stack.Screen>
-        <Stack.Screen name="Other">{() => <Other />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([
+    { name: 'Main', component: Main },
+    { name: 'Other', component: Other },
+  ]);
 }
 
 const go = (fn: () => void) => act(async () => fn());

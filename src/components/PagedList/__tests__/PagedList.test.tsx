@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MASK } from '../../../utils/redact';
+import { PERSONAL, failedReply, personalIn, printed } from '../../../test-support/personalRecord';
 import { Text } from '../../base';
 import {
   PagedList,
@@ -14,18 +16,18 @@ interface Row {
   id: string;
 }
 
-interface Call {
+interface Call<Reply = unknown> {
   params: Record<string, unknown>;
-  resolve: (reply: unknown) => Promise<void>;
+  resolve: (reply: Reply) => Promise<void>;
   reject: (error?: unknown) => Promise<void>;
 }
 
 /** A fetch function whose replies the test hands out one by one. */
-function fakeApi() {
-  const calls: Call[] = [];
+function fakeApi<Reply = unknown>() {
+  const calls: Call<Reply>[] = [];
   const api = jest.fn((params: Record<string, unknown>) => {
-    let settle!: { ok: (v: unknown) => void; fail: (e: unknown) => void };
-    const promise = new Promise((ok, fail) => {
+    let settle!: { ok: (v: Reply) => void; fail: (e: unknown) => void };
+    const promise = new Promise<Reply>((ok, fail) => {
       settle = { ok, fail };
     });
     calls.push({
@@ -44,11 +46,11 @@ const page = (tag: string, n: number): { data: { list: Row[] } } => ({
 
 const renderItem = ({ item }: { item: Row }) => <Text>{item.id}</Text>;
 
-async function mount(extra: Partial<PagedListProps<Row>> = {}) {
+async function mount<Reply = unknown>(extra: Partial<PagedListProps<Row, Reply>> = {}) {
   const handle = createRef<PagedListHandle>();
-  const fake = fakeApi();
+  const fake = fakeApi<Reply>();
   const view = await render(
-    <PagedList<Row>
+    <PagedList<Row, Reply>
       ref={handle}
       getPromise={fake.api}
       listProps={{ renderItem, initialNumToRender: 100 }}
@@ -155,7 +157,7 @@ describe('PagedList paging', () => {
   });
 
   it('lets isListEnd replace the short-page rule and awaits an async row function', async () => {
-    const { calls } = await mount({
+    const { calls } = await mount<{ rows: Row[]; last: boolean }>({
       isListEnd: (reply: { last: boolean }) => reply.last,
       getHandle: async (reply: { rows: Row[] }) => reply.rows,
     });
@@ -233,6 +235,14 @@ describe('PagedList failures', () => {
     await calls[2]!.resolve(page('n', 3));
     expect(shownIds()).toEqual(['n-0', 'n-1', 'n-2']);
     expect(footerIds()).toEqual(['end']);
+  });
+
+  it('logs the request with its secrets masked and a failure without the record it carried', async () => {
+    const { calls } = await mount({ params: { phone: PERSONAL.phone } });
+    await calls[0]!.reject(failedReply);
+    expect(console.log).toHaveBeenCalledWith('提交', { pageSize: 10, pageIndex: 1, phone: MASK });
+    expect(console.log).toHaveBeenCalledWith('err', { status: 200, busiCode: 500, msg: '查询失败' });
+    expect(personalIn(printed(console.log as unknown as jest.SpyInstance))).toEqual([]);
   });
 
   it('fails when the row function throws', async () => {
@@ -389,10 +399,10 @@ describe('PagedList rows', () => {
   it('draws again only the row whose item changed', async () => {
     const drawn = jest.fn();
     const kept = [{ id: 'k-0' }, { id: 'k-1' }, { id: 'k-2' }];
-    const fake = fakeApi();
+    const fake = fakeApi<Row[]>();
     const handle = createRef<PagedListHandle>();
     await render(
-      <PagedList<Row>
+      <PagedList<Row, Row[]>
         ref={handle}
         getPromise={fake.api}
         getHandle={(reply: Row[]) => reply}
@@ -409,7 +419,7 @@ describe('PagedList rows', () => {
     drawn.mockClear();
 
     await act(async () => handle.current!.onRefresh());
-    await fake.calls[1]!.resolve([kept[0], { id: 'k-1' }, kept[2]]);
+    await fake.calls[1]!.resolve([kept[0]!, { id: 'k-1' }, kept[2]!]);
     expect(drawn.mock.calls).toEqual([['k-1']]);
   });
 });

@@ -1,31 +1,18 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../Modal/screens';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../utils/navigation';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import { permissionsFake } from '../../../platform/permissions.fake';
 import type { DevicePermission, PermissionStatus } from '../../../platform/permissions.types';
 import { combineStatuses, devicePermission } from '..';
 
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.fake'));
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 async function mount() {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Blank} />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-          <Stack.Screen name="NewCustomModal" getComponent={modalScreens.NewCustomModal} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: 'Main', component: Blank }]);
 }
 
 function setStatuses(entries: [DevicePermission, PermissionStatus][]) {
@@ -45,7 +32,6 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(async () => {
-  permissionsFake.reset();
   await mount();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -20,8 +20,6 @@ async function open(props: Partial<PhotoSourceSheetProps> = {}) {
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
 beforeEach(() => {
-  imagePickerFake.reset();
-  permissionsFake.reset();
   permissionsFake.statuses.set('camera', 'granted');
   permissionsFake.statuses.set('photoLibrary', 'granted');
 });

@@ -1,17 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { createAreaStore } from '../AreaDataStore';
 import { builtInRegions } from '../fallbackRegions';
 import { regionTreeUrl, treeReply } from './regionTree';
 
-const server = setupServer();
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  server.resetHandlers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const { server } = recordingServer([]);
 
 describe('AreaDataStore with the service tree', () => {
   it('builds the tables and wheel columns from the tree, keyed by the service ids', async () => {
@@ -64,6 +57,7 @@ describe('AreaDataStore with the service tree', () => {
         first = false;
         if (slow) await new Promise((resolve) => setTimeout(resolve, 50));
         return HttpResponse.json({
+          busiCode: 0,
           data: { childrenList: [{ name: slow ? '慢省' : '快省', sysRegionId: 1 }] },
         });
       }),
@@ -127,5 +121,27 @@ describe('built-in province table', () => {
     for (const [code, children] of Object.entries(areas)) {
       for (const child of Object.values(children)) expect(String(child).slice(0, 2)).toBe(code.slice(0, 2));
     }
+  });
+});
+
+describe('AreaDataStore offline', () => {
+  it('settles without a rejection when the built-in table cannot be had either, and asks for it again later', async () => {
+    let reachable = false;
+    jest.doMock('china-area-data/v5/data.json', () => {
+      if (!reachable) throw new Error('chunk not reachable');
+      return jest.requireActual('china-area-data/v5/data.json');
+    });
+    server.use(http.get(regionTreeUrl, () => HttpResponse.error()));
+    await jest.isolateModulesAsync(async () => {
+      const { createAreaStore: freshStore } = await import('../AreaDataStore');
+      const store = freshStore();
+      await expect(store.init()).resolves.toBeUndefined();
+      expect(store.getData()).toEqual([]);
+
+      reachable = true;
+      await store.init();
+      expect(store.getCode('北京市', '市辖区', '海淀区')).toEqual(['110000', '110100', '110108']);
+    });
+    jest.dontMock('china-area-data/v5/data.json');
   });
 });

@@ -1,21 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { setupServer } from 'msw/node';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { wheelPicker } from '../../Picker/WheelPicker';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { settle } from '../../Picker/__tests__/siblingHost';
 import { AreaDataStore } from '../AreaDataStore';
 import { PickerAddress, type PickerAddressProps } from '../PickerAddress';
 import { treeReply } from './regionTree';
 
-const server = setupServer(treeReply());
+recordingServer([], treeReply());
 
 beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   await AreaDataStore.init();
 });
-afterAll(() => server.close());
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await act(async () => wheelPicker.hide());

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { hostParent } from '../../../test-support/hostTree';
 import { Text } from '../../base';
 import { RootSiblingHost, createRootSibling, root } from '..';
 
@@ -19,7 +20,7 @@ async function renderHost() {
   );
 }
 
-const layerOf = (name: string) => screen.getByTestId(name).parent;
+const layerOf = (name: string) => hostParent(screen.getByTestId(name));
 
 it('hands out ids from 2 upwards', () => {
   jest.isolateModules(() => {

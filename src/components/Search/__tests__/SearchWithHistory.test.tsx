@@ -1,27 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '../../base';
 import type { TabsListTab } from '../../TabList';
 import { keySa, resetStoragePrefixForTests, storage } from '../../../utils/storage';
 import { SearchHistoryHeader } from '../SearchHistoryHeader';
 import { SearchWithHistory } from '../SearchWithHistory';
 import type { SearchHistoryEntry } from '../searchHistory';
+import { renderStack, screenOf } from '../../../test-support/screens';
 
-const Stack = createNativeStackNavigator();
 const KEY = keySa.COLLEGE_SEARCH;
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = new Date('2024-05-20T08:00:00.000Z');
 
 async function mount(node: React.ReactNode) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Search">{() => node}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: 'Search', component: screenOf(node) }]);
   await act(async () => {});
 }
 
@@ -181,7 +173,7 @@ describe('SearchWithHistory', () => {
       sent.push({ ...params });
       return { data: { list: [{ id: `${params.name}-1` }] } };
     });
-    const tab: TabsListTab = { name: '训练营', api, params: { name: '' }, searchKey: 'name' };
+    const tab: TabsListTab<{ id: string }> = { name: '训练营', api, params: { name: '' }, searchKey: 'name' };
     return { tab, api, sent };
   }
   const renderItem = ({ item }: { item: { id: string } }) => <Text>{item.id}</Text>;

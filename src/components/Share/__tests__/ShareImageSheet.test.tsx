@@ -14,9 +14,6 @@ const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 let events: string[];
 
 beforeEach(() => {
-  wechatFake.reset();
-  filesFake.reset();
-  permissionsFake.reset();
   events = [];
   jest.spyOn(loadingToast, 'showMsg').mockImplementation((text) => void events.push(`toast ${text}`));
   jest.spyOn(loadingToast, 'hiddenLoading').mockImplementation(() => void events.push('hiddenLoading'));

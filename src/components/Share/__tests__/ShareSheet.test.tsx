@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { wechatCalls, wechatFake } from '../../../platform/wechat.fake';
 import { navigateCustom } from '../../Modal/launch';
-import { TestNavigator, stackNames } from '../../Modal/__tests__/testNavigator';
+import { renderStack, stackNames, startAndHome } from '../../../test-support/screens';
 import { loadingToast } from '../../Toast/loadingToast';
 import { ShareSheet } from '..';
 
@@ -16,7 +16,6 @@ const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 let events: string[];
 
 beforeEach(() => {
-  wechatFake.reset();
   events = [];
   jest.spyOn(loadingToast, 'showMsg').mockImplementation((text) => void events.push(`toast ${text}`));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -78,7 +77,7 @@ describe('ShareSheet', () => {
 
 describe('ShareSheet on the modal route', () => {
   async function open() {
-    await render(<TestNavigator />);
+    await renderStack(startAndHome);
     await screen.findByText('start');
     await act(async () => navigateCustom(ShareSheet, { share }, 'bottom'));
     await screen.findByText('分享至');

@@ -5,7 +5,6 @@ import { LaunchMiniProgram, wxShareWebpage } from '..';
 let toasts: string[];
 
 beforeEach(() => {
-  wechatFake.reset();
   toasts = [];
   jest.spyOn(loadingToast, 'showMsg').mockImplementation((text) => void toasts.push(text));
 });

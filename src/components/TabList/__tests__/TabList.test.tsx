@@ -64,7 +64,7 @@ describe('TabsList', () => {
   function searchTabs() {
     const courses = fakeApi([{ id: 'c1' }]);
     const posts = fakeApi([{ id: 'p1' }]);
-    const tabs: TabsListTab[] = [
+    const tabs: TabsListTab<{ id: string }>[] = [
       { name: '课程-course', api: courses.api, params: { name: '' }, searchKey: 'name' },
       { name: '帖子', api: posts.api, params: { type: 2 }, searchKey: 'title' },
     ];
@@ -184,7 +184,7 @@ describe('TabBar', () => {
     await render(<TabBar routes={routes} activeTab={activeTab} />);
     expect(screen.getByTestId('tab-bar-underline-1')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar-underline-0')).toBeNull();
-    expect(styleOf('tab-bar-title-1')).toMatchObject({ color: '#000000', fontWeight: 'bold' });
+    expect(styleOf('tab-bar-title-1')).toMatchObject({ color: '#000', fontWeight: 'bold' });
     expect(styleOf('tab-bar-title-0')).toMatchObject({ color: '#808080' });
     expect(styleOf('tab-bar-underline-1')).toMatchObject({ backgroundColor: theme.color, bottom: 0 });
   });

@@ -1,11 +1,10 @@
 import React from 'react';
+import { http, HttpResponse } from 'msw';
+import { request } from '../../../services/request';
+import { API, recordingServer } from '../../../test-support/recordingServer';
 import { act, render, screen } from '@testing-library/react-native';
-import {
-  nativeToastCalls,
-  resetNativeToastFake,
-  setNativeToastAvailable,
-} from '../../../platform/nativeToast.fake';
-import { positionToast, toast } from '../toast';
+import { nativeToastCalls, setNativeToastAvailable } from '../../../platform/nativeToast.fake';
+import { positionToast, resetToastQueueForTests, toast } from '../toast';
 import { loadingToast } from '../loadingToast';
 import { ToastHost } from '../ToastHost';
 
@@ -13,7 +12,7 @@ jest.mock('../../../platform/nativeToast', () => jest.requireActual('../../../pl
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetNativeToastFake();
+  resetToastQueueForTests();
 });
 
 const shown = () => screen.queryByTestId('toast');
@@ -94,6 +93,51 @@ describe('on iOS and the web the host draws the toast', () => {
     cleared.mockClear();
     await view.unmount();
     expect(cleared).toHaveBeenCalled();
+    cleared.mockRestore();
     expect(() => toast('无人接收')).not.toThrow();
+  });
+});
+
+describe('the phone queues no repeats', () => {
+  recordingServer(
+    [],
+    http.all(`${API}/*`, () => HttpResponse.json({}, { status: 401 })),
+  );
+  beforeEach(() => setNativeToastAvailable(true));
+
+  it('ten HTTP 401 replies at once queue "登录过期了" once; it can show again once it has gone', async () => {
+    jest.useRealTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const calls = () =>
+      Promise.all(Array.from({ length: 10 }, () => request.get(`${API}/x`).catch(() => undefined)));
+    await calls();
+    expect(nativeToastCalls.map((c) => c.text)).toEqual(['登录过期了']);
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 2600);
+    await calls();
+    expect(nativeToastCalls.map((c) => c.text)).toEqual(['登录过期了', '登录过期了']);
+    clock.mockRestore();
+    log.mockRestore();
+  });
+
+  it('another text still queues, and the first text may follow it again', async () => {
+    toast('甲', 2000);
+    toast('甲', 2000);
+    toast('乙', 2000);
+    toast('甲', 2000);
+    expect(nativeToastCalls.map((c) => c.text)).toEqual(['甲', '乙', '甲']);
+    toast('甲', 2000);
+    expect(nativeToastCalls.map((c) => c.text)).toEqual(['甲', '乙', '甲']);
+  });
+
+  it('the drawn toast of iOS and the web is not held back', async () => {
+    setNativeToastAvailable(false);
+    await render(<ToastHost />);
+    await act(async () => loadingToast.showMsg('登录过期了'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => loadingToast.showMsg('登录过期了'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(shown()).toHaveTextContent('登录过期了');
   });
 });

@@ -1,4 +1,5 @@
 import { appConfig, resetApiPathsForTests } from '../../../config/appConfig';
+import { locationFake } from '../../../platform/location.fake';
 import { resetUmAnalyticsFake, umSentEvents } from '../../../platform/umAnalytics.fake';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
 import { umModularClick } from '../../../utils/analytics';
@@ -51,7 +52,6 @@ beforeEach(() => {
   appConfig.debugInfo = { envH5Url: PAGE, envDevicesH5Url: 'https://devices.maker.test' };
   resetSessionForTests();
   resetBridgeServicesForTests();
-  resetUmAnalyticsFake();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sessionActions.saveUserInfo({ clinicId: 7, clinicName: '岚析' });
   sessionActions.saveToken('bearer abc');
@@ -181,6 +181,25 @@ describe('navigation', () => {
     },
   );
 
+  it.each([
+    ['navigate', nav.navigate],
+    ['navigatePush', nav.navigatePush],
+    ['replace', nav.replace],
+    ['reset', nav.reset],
+  ])('%s follows the link rules: no ApiDebug, no page script', (attribute, op) => {
+    const { injected, ref } = makeView();
+    send(ref, { keyApi: 'navigation', data: { attribute, routeName: 'ApiDebug', data: {} } });
+    send(ref, { keyApi: 'navigation', data: { attribute, routeName: { name: 'TaskCenter' } } });
+    expect(op).not.toHaveBeenCalled();
+    expect(injected).toEqual([]);
+    send(ref, {
+      keyApi: 'navigation',
+      data: { attribute, routeName: 'WebViewPage', data: { url: `${PAGE}/a`, injectJs: 'steal()' } },
+    });
+    expect(op).toHaveBeenCalledWith('WebViewPage', { url: `${PAGE}/a` });
+    expect(injected).toEqual(['window?.$qmw?.dispath(success);']);
+  });
+
   it('appBack goes back one screen', () => {
     const { ref } = makeView();
     send(ref, { keyApi: 'appBack' });
@@ -202,7 +221,7 @@ describe('emit', () => {
 
   it('with callEmit every answer of the screen is injected as an "emit" reply', () => {
     let payload: { data: unknown; callEmit: (r: unknown) => void } | undefined;
-    distribute.subscribe('Community/Details', (p) => (payload = p));
+    distribute.subscribe('Community/Details', (p?: typeof payload) => (payload = p));
     const { injected, ref } = makeView();
     send(ref, {
       keyApi: 'emit',
@@ -220,7 +239,7 @@ describe('emit', () => {
 
   it('an answer after the web view has gone is dropped', () => {
     let payload: { callEmit: (r: unknown) => void } | undefined;
-    distribute.subscribe('Community/Details', (p) => (payload = p));
+    distribute.subscribe('Community/Details', (p?: typeof payload) => (payload = p));
     const { injected, ref } = makeView();
     send(ref, { keyApi: 'emit', data: { key: 'Community/Details', callEmit: true } });
     ref.current = null;
@@ -295,6 +314,44 @@ describe('the handlers that wait', () => {
     await flush();
     expect(share).toHaveBeenCalledWith(card);
     expect(injected.map((s) => runInPage(s)[0])).toEqual([{ keyApi: 'shareWebpage', data: { errCode: 0 } }]);
+  });
+
+  it('requestLocation is answered by the app’s location service', async () => {
+    jest.useFakeTimers();
+    try {
+      const { injected, ref } = makeView();
+      send(ref, { keyApi: 'requestLocation' });
+      await jest.advanceTimersByTimeAsync(0);
+      locationFake.emit({
+        address: '深圳市南山区科技园路1号',
+        latitude: 22.54,
+        longitude: 113.95,
+        city: '深圳市',
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      send(ref, { keyApi: 'requestLocation' });
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(injected.map((s) => runInPage(s)[0])).toEqual([
+        {
+          keyApi: 'requestLocation',
+          data: {
+            status: 1,
+            address: '深圳市南山区科技园路1号',
+            latitude: 22.54,
+            longitude: 113.95,
+            province: '',
+            city: '深圳市',
+            district: '',
+          },
+        },
+        {
+          keyApi: 'requestLocation',
+          data: { status: -1, address: '', latitude: 0, longitude: 0, province: '', city: '', district: '' },
+        },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('requestLocation answers the position; a failure is only logged', async () => {

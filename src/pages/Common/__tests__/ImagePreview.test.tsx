@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { stackNames, TestStack } from '../../../test-support/screens';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import { navigate } from '../../../utils/navigation';
 import { width } from '../../../utils/screenUtils';
 import { commonScreens, loadingRender } from '..';
@@ -12,7 +12,7 @@ const pics = (...names: string[]) => names.map((n) => ({ url: `https://img.examp
 const title = () => screen.getByTestId('page-header-title');
 
 async function mount() {
-  await render(<TestStack initial="Main" screens={[{ name: 'Main', component: Blank }, ...commonScreens]} />);
+  await renderStack([{ name: 'Main', component: Blank }, ...commonScreens]);
 }
 
 async function preview(params: Record<string, unknown>) {
@@ -44,7 +44,11 @@ describe('ImagePreview', () => {
     expect(title()).toHaveTextContent('2/3');
     expect(screen.queryByTestId('image-preview-delete')).toBeNull();
     await fireEvent.scroll(screen.getByTestId('image-viewer-list'), {
-      nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+      nativeEvent: {
+        contentOffset: { x: width * 2, y: 0 },
+        contentSize: { width: width * 3, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
     });
     expect(title()).toHaveTextContent('3/3');
   });

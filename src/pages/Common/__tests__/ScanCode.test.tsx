@@ -1,11 +1,12 @@
 import React from 'react';
 import { Vibration, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { stackNames, TestStack } from '../../../test-support/screens';
+import { act, screen } from '@testing-library/react-native';
+import { renderStack, stackNames } from '../../../test-support/screens';
 import { permissionsFake } from '../../../platform/permissions.fake';
 import { scannerFake } from '../../../platform/scanner.fake';
 import { back, navigate } from '../../../utils/navigation';
-import { commonScreens, dispatchWebEvent, openScanCode, webEventScript, type ScanResult } from '..';
+import { openScanCode } from '../../../components/ScanCode/openScanCode';
+import { commonScreens, dispatchWebEvent, webEventScript, type ScanResult } from '..';
 
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.fake'));
 jest.mock('../../../platform/scanner', () => jest.requireActual('../../../platform/scanner.fake'));
@@ -15,7 +16,7 @@ const run = (fn: () => unknown) => act(async () => void fn());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 async function mount() {
-  await render(<TestStack initial="Main" screens={[{ name: 'Main', component: Blank }, ...commonScreens]} />);
+  await renderStack([{ name: 'Main', component: Blank }, ...commonScreens]);
 }
 
 async function openScanner(params: Record<string, unknown>) {
@@ -25,7 +26,6 @@ async function openScanner(params: Record<string, unknown>) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  permissionsFake.reset();
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined); // callbacks in route params
   await mount();

@@ -1,10 +1,6 @@
 import React from 'react';
 import { AppState, BackHandler, Linking, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { modalScreens } from '../../../components/Modal/screens';
-import { ToastHost } from '../../../components/Toast/ToastHost';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   currentFakeWebView,
   fakeWebViews,
@@ -15,6 +11,9 @@ import { appConfig, resetApiPathsForTests } from '../../../config/appConfig';
 import { resetSessionForTests, sessionActions, store } from '../../../store/session';
 import { distribute } from '../../../utils/distribute';
 import { back, navigate, navigationRef } from '../../../utils/navigation';
+import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
+import { renderStack, stackNames } from '../../../test-support/screens';
+import { keys } from '../../../utils/permissionKeys';
 import { keySa, storage } from '../../../utils/storage';
 import WebViewPage, { parseParams } from '../WebViewPage';
 
@@ -22,28 +21,19 @@ jest.mock('../../../components/WebView/AppWebView', () =>
   jest.requireActual('../../../components/WebView/AppWebView.fake'),
 );
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View testID="main" />;
-const stackNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const run = (fn: () => unknown) => act(async () => void fn());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const view = () => currentFakeWebView()!;
 
 async function mount() {
-  await render(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Blank} />
-          <Stack.Screen name="TaskCenter" component={Blank} />
-          <Stack.Screen name="WebViewPage" component={WebViewPage} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-            <Stack.Screen name="CustomModal" getComponent={modalScreens.CustomModal} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ToastHost />
-    </>,
+  await renderStack(
+    [
+      { name: 'Main', component: Blank },
+      { name: 'TaskCenter', component: Blank },
+      { name: 'WebViewPage', component: WebViewPage },
+    ],
+    { toasts: true },
   );
 }
 
@@ -52,7 +42,9 @@ async function open(params: Record<string, unknown>) {
   expect(screen.getByTestId('webview-page')).toBeTruthy();
 }
 
-const loadEnd = () => run(() => view().props.onLoadEnd?.({ loading: false, url: '', title: '' }));
+/** A finished load of `url`, by default the address the view was given. */
+const loadEnd = (url?: string) =>
+  run(() => view().props.onLoadEnd?.({ loading: false, url: url ?? view().props.uri, title: '' }));
 const navState = (canGoBack: boolean, title = '') =>
   run(() => view().props.onNavigationStateChange?.({ url: '', title, loading: false, canGoBack }));
 
@@ -132,6 +124,23 @@ describe('focus and loads', () => {
     await loadEnd();
     await loadEnd();
     expect(view().injected).toEqual([FOCUS_SCRIPT, ...scripts, ...scripts]);
+  });
+
+  it('the caller’s script goes only to pages of the origin it was opened on; the observer to every page', async () => {
+    await open({ url: 'https://h/p', injectJs: 'window.x=1;' });
+    await loadEnd('https://h/next?a=1');
+    await loadEnd('https://evil.test/h/p');
+    await loadEnd('http://h/p');
+    await loadEnd('https://h/again');
+    expect(view().injected).toEqual([
+      FOCUS_SCRIPT,
+      'window.x=1;',
+      HISTORY_OBSERVER_SCRIPT,
+      HISTORY_OBSERVER_SCRIPT,
+      HISTORY_OBSERVER_SCRIPT,
+      'window.x=1;',
+      HISTORY_OBSERVER_SCRIPT,
+    ]);
   });
 
   it('a page title fills an empty header title', async () => {
@@ -230,6 +239,24 @@ describe('back keys', () => {
   });
 });
 
+describe('logs', () => {
+  it('a failed asyncCallBack is logged by its code, without the record it carried', async () => {
+    const changes: ((s: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, fn) => {
+      changes.push(fn as (s: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await open({ url: 'https://h/p', asyncCallBack: () => Promise.reject(failedReply) });
+    await run(() => changes.forEach((fn) => fn('background')));
+    expect(console.log).toHaveBeenCalledWith('asyncCallBack error :>> ', {
+      status: 200,
+      busiCode: 500,
+      msg: '查询失败',
+    });
+    expect(personalIn(printed(console.log as unknown as jest.SpyInstance))).toEqual([]);
+  });
+});
+
 describe('WeChat pay links', () => {
   const ask = (url: string) => view().props.onShouldStartLoadWithRequest!({ url, isTopFrame: true });
 
@@ -241,8 +268,14 @@ describe('WeChat pay links', () => {
     expect(view().props.onShouldStartLoadWithRequest!({ url: 'about:blank', isTopFrame: false })).toBe(true);
   });
 
-  it('with the pay permission a pay link goes to WeChat, or a toast when it cannot', async () => {
-    sessionActions.savePermissions([{ functionAlias: 'WebViewPayJurisdiction' }]);
+  it.each([
+    [
+      'the permission’s alias',
+      () => sessionActions.savePermissions([{ functionAlias: keys.WebViewPayJurisdiction }]),
+    ],
+    ['a map that failed to load', () => store.dispatch({ type: 'PERMISSIONS', data: { error: true } })],
+  ])('with %s a pay link goes to WeChat, or a toast when it cannot', async (_name, grant) => {
+    grant();
     const canOpen = jest
       .spyOn(Linking, 'canOpenURL')
       .mockResolvedValueOnce(true)
@@ -257,6 +290,8 @@ describe('WeChat pay links', () => {
   });
 
   it('without the permission nothing is handed to WeChat and no toast shows', async () => {
+    // The bare key name is no alias of the backend's function list.
+    sessionActions.savePermissions([{ functionAlias: 'WebViewPayJurisdiction' }]);
     const openUrl = jest.spyOn(Linking, 'openURL');
     await open({ url: 'https://h/p' });
     await run(() => expect(ask('weixin://wap/pay?prepay=1')).toBe(false));

@@ -1,17 +1,12 @@
-import React from 'react';
-import { Linking, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { fixtureHandlers } from '../../../../dev-tools/fixture-server/msw.mjs';
-import { Text } from '../../../components/base';
-import { modalScreens } from '../../../components/Modal/screens';
-import { resetSessionForTests, sessionActions, store } from '../../../store/session';
-import { navigatePush, navigationRef } from '../../../utils/navigation';
+import { sessionActions, store } from '../../../store/session';
+import { recordingServer } from '../../../test-support/recordingServer';
+import { plainScreens, renderStack, stackNames } from '../../../test-support/screens';
+import { navigatePush } from '../../../utils/navigation';
 import { theme } from '../../../utils/theme';
-import { readRemembered, writeRemembered } from '../loginService';
+import { readRemembered, writeRemembered } from '../../../store/loginService';
 import SafeVerification from '../SafeVerification';
 import { checkPassword, maskPhone } from '../safeVerification/rules';
 
@@ -22,75 +17,21 @@ const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToas
 };
 const toasts = () => loadingToast.showMsg.mock.calls.map(([text]) => text as string);
 
-interface Sent {
-  method: string;
-  path: string;
-  body: string;
-  authorization: string;
-}
-const sent: Sent[] = [];
-const sentTo = (tail: string) => sent.filter((r) => r.path.endsWith(tail));
-
-const server = setupServer(...fixtureHandlers());
-server.events.on('request:start', async ({ request }) => {
-  sent.push({
-    method: request.method,
-    path: new URL(request.url).pathname,
-    body: request.method === 'GET' ? '' : await request.clone().text(),
-    authorization: request.headers.get('authorization') ?? '',
-  });
-});
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  sent.length = 0;
-  resetSessionForTests();
-});
+const { server, sentTo, requests } = recordingServer();
+afterEach(() => jest.restoreAllMocks());
 
 const PHONE = '13800138000';
 const CODE = '123456';
 
-const Stack = createNativeStackNavigator();
-const placeholder = (label: string) =>
-  function Placeholder() {
-    return (
-      <View>
-        <Text>{label}</Text>
-      </View>
-    );
-  };
-const LoginScreen = placeholder('Login');
-const SafeSettingScreen = placeholder('SafeSetting');
-const RegisterScreen = placeholder('Register');
-const HomeScreen = placeholder('HomePage');
-
-function Harness({ first }: { first: 'Login' | 'SafeSetting' }) {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={LoginScreen} />
-        <Stack.Screen name="SafeSetting" component={SafeSettingScreen} />
-        <Stack.Screen name="HomePage" component={HomeScreen} />
-        <Stack.Screen name="Register" component={RegisterScreen} />
-        <Stack.Screen name="SafeVerification" component={SafeVerification} />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
-          <Stack.Screen name="CustomModal" getComponent={modalScreens.CustomModal} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-
 async function open(source: 0 | 1) {
   const first = source === 1 ? 'SafeSetting' : 'Login';
-  await render(<Harness first={first} />);
+  await renderStack(
+    [
+      ...plainScreens('Login', 'SafeSetting', 'HomePage', 'Register'),
+      { name: 'SafeVerification', component: SafeVerification },
+    ],
+    { initial: first },
+  );
   await screen.findByText(first);
   await act(async () => navigatePush('SafeVerification', { source }));
   await screen.findByTestId('safe-verification-page');
@@ -159,7 +100,7 @@ describe('step 1 from the login screen', () => {
     await type('safe-input-code', code);
     await press('safe-next-button');
     expect(toasts()).toEqual([message]);
-    expect(sent).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(screen.getByTestId('safe-input-code')).toHaveDisplayValue(code);
   });
 
@@ -170,7 +111,7 @@ describe('step 1 from the login screen', () => {
     await toStep2();
     expect(screen.getByTestId('safe-title')).toHaveTextContent('重设密码');
     expect(loadingToast.showLoading).toHaveBeenCalled();
-    expect(JSON.parse(sentTo('app/pwd/forgetStep1')[0]!.body)).toEqual({ phone: PHONE, verifyCode: CODE });
+    expect((await sentTo('app/pwd/forgetStep1'))[0]!.body).toEqual({ phone: PHONE, verifyCode: CODE });
     expect(screen.queryByTestId('safety-check-form')).toBeNull();
   });
 
@@ -190,12 +131,12 @@ describe('step 1 from the login screen', () => {
     await press('login-send-code');
     await screen.findByText('该手机尚未注册\n是否前去注册?');
     await press('dialog-ok');
-    expect(stack()).toEqual(['Login', 'SafeVerification']);
+    expect(stackNames()).toEqual(['Login', 'SafeVerification']);
 
     await press('login-send-code');
     await screen.findByText('去注册');
     await press('dialog-cancel');
-    expect(stack()).toEqual(['Login', 'Register']);
+    expect(stackNames()).toEqual(['Login', 'Register']);
   });
 
   it('a refused send (isReg 2) shows its message and leaves the control idle', async () => {
@@ -234,7 +175,7 @@ describe('code countdown', () => {
     await press('login-send-code');
     await waitFor(() => expect(screen.getByText('59s后可发送')).toBeTruthy());
     expect(toasts()).toEqual(['发送验证码成功']);
-    expect(JSON.parse(sentTo('app/verifyCode/send')[0]!.body)).toEqual({
+    expect((await sentTo('app/verifyCode/send'))[0]!.body).toEqual({
       phone: PHONE,
       smsType: 'FORGETPWD',
     });
@@ -246,7 +187,7 @@ describe('code countdown', () => {
     expect(screen.getByText('1s后可发送')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(sentTo('app/verifyCode/send')).toHaveLength(1);
+    expect(await sentTo('app/verifyCode/send')).toHaveLength(1);
   });
 
   it('stops counting when step 2 replaces the code field', async () => {
@@ -285,7 +226,7 @@ describe('step 2', () => {
     await finishWith(password, password.length > 16 ? 'other' : password);
     expect(toasts()).toEqual([message]);
     expect(hint).toHaveStyle({ color: theme.color_FF4060 });
-    expect(sentTo('app/pwd/forget')).toEqual([]);
+    expect(await sentTo('app/pwd/forget')).toEqual([]);
   });
 
   it('a mismatched confirmation is refused after the rule passed, and the hint is grey again', async () => {
@@ -294,7 +235,7 @@ describe('step 2', () => {
     await finishWith('Aa123456', 'Aa123457');
     expect(toasts()).toEqual(['请按规则正确设置密码', '两次输入密码不一致']);
     expect(screen.getByTestId('safe-password-hint')).toHaveStyle({ color: theme.color_B6B8C3 });
-    expect(sentTo('app/pwd/forget')).toEqual([]);
+    expect(await sentTo('app/pwd/forget')).toEqual([]);
   });
 
   it('完成设置 does nothing until both fields are filled', async () => {
@@ -314,7 +255,7 @@ describe('step 2', () => {
     await openStep2();
     await finishWith('Aa123456');
     await waitFor(() => expect(toasts()).toEqual(['新密码不能与旧密码相同']));
-    expect(stack()).toEqual(['Login', 'SafeVerification']);
+    expect(stackNames()).toEqual(['Login', 'SafeVerification']);
     expect(screen.getByTestId('safe-input-password')).toHaveDisplayValue('Aa123456');
   });
 
@@ -322,9 +263,9 @@ describe('step 2', () => {
     await writeRemembered({ mobile: PHONE, password: 'Old12345', agree: true });
     await openStep2();
     await finishWith('Aa123456');
-    await waitFor(() => expect(stack()).toEqual(['Login']));
+    await waitFor(() => expect(stackNames()).toEqual(['Login']));
     expect(toasts()).toEqual(['设置成功，请重新登录']);
-    expect(JSON.parse(sentTo('app/pwd/forget')[0]!.body)).toEqual({
+    expect((await sentTo('app/pwd/forget'))[0]!.body).toEqual({
       phone: PHONE,
       password: 'Aa123456',
       orPassword: 'Aa123456',
@@ -345,7 +286,7 @@ describe('from the safe settings', () => {
 
     await press('login-send-code');
     await waitFor(() => expect(toasts()).toEqual(['发送验证码成功']));
-    expect(JSON.parse(sentTo('app/verifyCode/send')[0]!.body)).toEqual({
+    expect((await sentTo('app/verifyCode/send'))[0]!.body).toEqual({
       phone: PHONE,
       smsType: 'FORGETPWD',
     });
@@ -353,13 +294,14 @@ describe('from the safe settings', () => {
     await toStep2();
     loadingToast.showMsg.mockClear();
     await finishWith('Aa123456');
-    await waitFor(() => expect(stack()).toEqual(['HomePage']));
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
 
     expect(toasts()).toEqual(['密码已修改，请重新登录！']);
-    expect(JSON.parse(sentTo('app/pwd/forget')[0]!.body)).toMatchObject({ phone: PHONE });
-    const revoke = sentTo('token/logout');
+    expect((await sentTo('app/pwd/forget'))[0]!.body).toMatchObject({ phone: PHONE });
+    const revoke = await sentTo('token/logout');
     expect(revoke).toHaveLength(1);
-    expect(revoke[0]).toMatchObject({ method: 'DELETE', authorization: 'bearer old-token' });
+    expect(revoke[0]!.method).toBe('DELETE');
+    expect(revoke[0]!.headers.get('authorization')).toBe('bearer old-token');
     expect(store.getState().token).toBe('');
     expect(store.getState().userInfo).toEqual({});
     // The next login screen offers the number with no password and the agreement ticked.
@@ -376,6 +318,6 @@ describe('from the safe settings', () => {
     expect(screen.getByTestId('safe-next-button')).toBeDisabled();
     await press('login-send-code');
     expect(toasts()).toEqual(['请输入正确的手机号']);
-    expect(sent).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type ViewSt
 import { Text, TextInput } from '../../../components/base';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { nextMobileText, stripBlanks } from '../components/format';
-import { LoginInput, type LoginInputType } from '../components/LoginInput';
+import { nextMobileText, stripBlanks } from '../../../components/SignIn/format';
+import { LoginInput, type LoginInputType } from '../../../components/SignIn';
 
 export type LabeledInputType = 'phone' | 'verifyCode' | 'password' | 'orPassword';
 
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   field: {
     height: px2dp(96),
     borderRadius: px2dp(16),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px2dp(32),

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inactive: { opacity: 0.5 },
-  text: { color: '#fff', fontSize: scale(32), fontWeight: theme.fontBold },
+  text: { color: theme.white, fontSize: scale(32), fontWeight: theme.fontBold },
 });
 
 export default NextStepButton;

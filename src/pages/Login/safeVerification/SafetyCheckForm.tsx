@@ -6,7 +6,7 @@ import { ModalConfirm } from '../../../components/Dialog';
 import { Text } from '../../../components/base';
 import { loadingToast } from '../../../components/Toast/loadingToast';
 import { settings } from '../../../config/settings';
-import { postPwdForgetStep1, postVerifyCodeSend } from '../../../services/auth';
+import { postPwdForgetStep1, postVerifyCodeSend, type IsRegReply } from '../../../services/auth';
 import { replace } from '../../../utils/navigation';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
@@ -26,8 +26,6 @@ export interface SafetyCheckFormProps {
   onPassed: (form: SafetyCheckValues) => void;
 }
 
-const replyData = <T,>(reply: unknown): T | undefined => (reply as { data?: T } | undefined)?.data;
-
 function showRegisterPrompt() {
   ModalConfirm({
     title: '',
@@ -41,9 +39,9 @@ function showRegisterPrompt() {
 async function sendResetCode(phone: string): Promise<boolean> {
   if (validator(['mobile'], { mobile: phone })) return false;
   loadingToast.showLoading();
-  let data: { isReg?: unknown; msg?: unknown } | undefined;
+  let data: IsRegReply | undefined;
   try {
-    data = replyData(await postVerifyCodeSend({ phone, smsType: 'FORGETPWD' }));
+    data = (await postVerifyCodeSend({ phone, smsType: 'FORGETPWD' }))?.data;
   } catch {
     return false;
   }
@@ -71,9 +69,7 @@ export function SafetyCheckForm({ phone = '', phoneEditable = true, onPassed }: 
     busy.current = true;
     loadingToast.showLoading();
     try {
-      const data = replyData<{ isOK?: unknown; msg?: unknown }>(
-        await postPwdForgetStep1({ phone: mobile, verifyCode }),
-      );
+      const data = (await postPwdForgetStep1({ phone: mobile, verifyCode }))?.data;
       if (flagIs(data?.isOK, 1)) onPassed({ phone: mobile, verifyCode });
       else if (typeof data?.msg === 'string') loadingToast.showMsg(data.msg);
     } catch {

@@ -1,17 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { devicePermission } from '../../../components/Permission/devicePermission';
 import { imagePickerFake } from '../../../platform/imagePicker.fake';
 import { resetSessionForTests } from '../../../store/session';
-import { navigate } from '../../../utils/navigation';
+import { recordingServer } from '../../../test-support/recordingServer';
+import { back, navigate } from '../../../utils/navigation';
 import { clearRegistrationDraft, getRegistrationDraft, setRegistrationDraft } from '../registrationDraft';
 import {
   REGISTER_CODE,
-  SignUpNavigator,
+  renderSignUp,
   acceptRegisterCode,
   currentParams,
-  fixtureServer,
   grantNewAccount,
   stackNames,
 } from './harness';
@@ -23,10 +22,7 @@ const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToas
   loadingToast: { showMsg: jest.Mock };
 };
 
-const { server, sent, clearSent } = fixtureServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, sentTo, forget } = recordingServer();
 
 const PHONE = '13900139000';
 const PASSWORD = 'Abcd1234';
@@ -43,8 +39,7 @@ const OSS = /^http:\/\/127\.0\.0\.1:4010\/__oss\/clinic\/licence\/\d{19}_\d{2}-\
 beforeEach(() => {
   resetSessionForTests();
   clearRegistrationDraft();
-  clearSent();
-  imagePickerFake.reset();
+  forget();
   server.use(acceptRegisterCode(), grantNewAccount());
   jest.spyOn(devicePermission, 'photo').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined); // callbacks in route params
@@ -53,14 +48,14 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Login, then Register, then the qualification screen with the account half held in memory. */
 async function openWithDraft() {
-  await render(<SignUpNavigator />);
+  await renderSignUp();
   await act(async () => navigate('Register'));
   await screen.findByTestId('register-page');
   setRegistrationDraft(account);
   await act(async () => navigate('QualificationInfo'));
   await screen.findByTestId('qualification-page');
-  await waitFor(async () => expect(await sent('/region/all')).toHaveLength(1));
-  clearSent();
+  await waitFor(async () => expect(await sentTo('/region/all')).toHaveLength(1));
+  forget();
 }
 
 const type = async (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
@@ -87,7 +82,7 @@ describe('checks', () => {
     for (const [testID, value] of Object.entries(typed)) await type(testID, value);
     await submit();
     expect(loadingToast.showMsg.mock.calls).toEqual([[message]]);
-    expect(await sent()).toEqual([]);
+    expect(await sentTo()).toEqual([]);
   });
 });
 
@@ -111,6 +106,53 @@ describe('pictures', () => {
   });
 });
 
+describe('a step back to the account screen', () => {
+  beforeEach(openWithDraft);
+
+  const forwardAgain = async () => {
+    await act(async () => back());
+    await screen.findByTestId('register-page');
+    setRegistrationDraft(account);
+    await act(async () => navigate('QualificationInfo'));
+    await screen.findByTestId('qualification-page');
+  };
+
+  it('keeps the clinic fields for the next visit and sends them', async () => {
+    await type('qualification-clinic-name', '康宁社区诊所');
+    await type('qualification-owner', '李康宁');
+    await type('address-detail', '科技园南区12号');
+    await addPicture('doorHeadImg');
+    await screen.findByTestId('qualification-picture-doorHeadImg');
+    await forwardAgain();
+
+    expect(screen.getByTestId('qualification-clinic-name')).toHaveDisplayValue('康宁社区诊所');
+    expect(screen.getByTestId('qualification-owner')).toHaveDisplayValue('李康宁');
+    expect(screen.getByTestId('address-detail')).toHaveDisplayValue('科技园南区12号');
+    expect(screen.getByTestId('qualification-picture-doorHeadImg')).toBeTruthy();
+    await submit();
+    await screen.findByTestId('questionnaire-page');
+    expect((await sentTo('/app/register'))[0]?.body).toMatchObject({
+      clinicName: '康宁社区诊所',
+      owner: '李康宁',
+      address: '科技园南区12号',
+      doorHeadImg: expect.stringMatching(OSS),
+      ...account,
+    });
+  });
+
+  it('forgets them when the registration is left', async () => {
+    await type('qualification-clinic-name', '康宁社区诊所');
+    await act(async () => back());
+    await act(async () => back());
+    await act(async () => navigate('Register'));
+    await screen.findByTestId('register-page');
+    setRegistrationDraft(account);
+    await act(async () => navigate('QualificationInfo'));
+    await screen.findByTestId('qualification-page');
+    expect(screen.getByTestId('qualification-clinic-name')).toHaveDisplayValue('');
+  });
+});
+
 describe('registering', () => {
   beforeEach(openWithDraft);
 
@@ -126,7 +168,7 @@ describe('registering', () => {
     await fillClinic();
     await submit();
     await screen.findByTestId('questionnaire-page');
-    const [body] = (await sent('/app/register')).map((r) => r.body as Record<string, unknown>);
+    const [body] = (await sentTo('/app/register')).map((r) => r.body as Record<string, unknown>);
     expect(body).toEqual({
       clinicName: '康宁社区诊所',
       owner: '李康宁',
@@ -157,13 +199,13 @@ describe('registering', () => {
     expect(stackNames()).toEqual(['Login', 'Register', 'QualificationInfo']);
     expect(screen.getByTestId('qualification-clinic-name')).toHaveDisplayValue('康宁社区诊所');
     expect(screen.getByTestId('qualification-picture-medicalLicenseImg')).toBeTruthy();
-    expect(await sent('/oauth/token')).toEqual([]);
+    expect(await sentTo('/oauth/token')).toEqual([]);
   });
 });
 
 describe('the whole sign-up with an invitation code', () => {
   it('phone, code, password and agreement, then the clinic with a picture, the questionnaire and home', async () => {
-    await render(<SignUpNavigator />);
+    await renderSignUp();
     await act(async () => navigate('Register'));
     await screen.findByTestId('register-page');
     await type('register-phone', PHONE);
@@ -177,7 +219,7 @@ describe('the whole sign-up with an invitation code', () => {
     await fireEvent.press(screen.getByTestId('register-submit'));
 
     await screen.findByTestId('qualification-page');
-    expect(await sent('/app/register')).toEqual([]);
+    expect(await sentTo('/app/register')).toEqual([]);
     await type('qualification-clinic-name', '康宁社区诊所');
     await type('qualification-owner', '李康宁');
     await type('address-detail', '科技园南区12号');
@@ -187,7 +229,7 @@ describe('the whole sign-up with an invitation code', () => {
 
     await screen.findByText('诊所类型');
     expect(stackNames()).toEqual(['Login', 'Register', 'Questionnaire']);
-    expect((await sent('/app/register'))[0]?.body).toMatchObject({
+    expect((await sentTo('/app/register'))[0]?.body).toMatchObject({
       ...account,
       licenceImg: expect.stringMatching(OSS),
     });
@@ -195,7 +237,7 @@ describe('the whole sign-up with an invitation code', () => {
     await fireEvent.press(screen.getByTestId('questionnaire-option-2-22'));
     await fireEvent.press(screen.getByTestId('questionnaire-submit'));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
-    expect((await sent('/survey/save'))[0]?.body).toEqual({
+    expect((await sentTo('/survey/save'))[0]?.body).toEqual({
       list: [
         { clinicId: 1001, optionId: 11, questionId: 1 },
         { clinicId: 1001, optionId: 22, questionId: 2 },

@@ -1,29 +1,30 @@
-import React from 'react';
 import { BackHandler } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { resetSessionForTests, sessionActions } from '../../../store/session';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { navigate } from '../../../utils/navigation';
-import { SignUpNavigator, fixtureServer, stackNames } from './harness';
+import { renderSignUp, stackNames } from './harness';
 
 jest.mock('../../../components/Toast/loadingToast');
 const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToast') as {
   loadingToast: { showMsg: jest.Mock };
 };
 
-const { server, sent, clearSent } = fixtureServer();
-beforeEach(() => clearSent());
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, sentTo, forget } = recordingServer();
+beforeEach(() => forget());
 afterEach(() => jest.restoreAllMocks());
+// The login that ends a registration has stored the new clinic's record.
+beforeEach(() => sessionActions.saveUserInfo({ clinicId: 1001, logName: '13900139001' }));
+afterEach(() => resetSessionForTests());
 
 const failList = () => http.get('*/survey/list', () => HttpResponse.error());
 const emptyList = () =>
   http.get('*/survey/list', () => HttpResponse.json({ busiCode: 0, data: { pageIndex: 1, list: [] } }));
 
-async function open() {
-  await render(<SignUpNavigator />);
-  await act(async () => navigate('Questionnaire', { clinicId: 1001 }));
+async function open(routeClinicId = 1001) {
+  await renderSignUp();
+  await act(async () => navigate('Questionnaire', { clinicId: routeClinicId }));
   await screen.findByTestId('questionnaire-page');
 }
 const tap = (questionId: number, optionId: number) =>
@@ -39,7 +40,7 @@ describe('answering', () => {
   });
 
   it('asks page 1 of up to 100 questions once', async () => {
-    expect((await sent('/survey/list')).map((r) => r.query)).toEqual([{ pageIndex: '1', pageSize: '100' }]);
+    expect((await sentTo('/survey/list')).map((r) => r.query)).toEqual([{ pageIndex: '1', pageSize: '100' }]);
   });
 
   it('single choice keeps one option; multiple choice toggles; answers go in list order', async () => {
@@ -54,7 +55,7 @@ describe('answering', () => {
     await finish();
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
     expect(loadingToast.showMsg).toHaveBeenCalledWith('提交成功');
-    expect((await sent('/survey/save'))[0]?.body).toEqual({
+    expect((await sentTo('/survey/save'))[0]?.body).toEqual({
       list: [
         { clinicId: 1001, optionId: 13, questionId: 1 },
         { clinicId: 1001, optionId: 21, questionId: 2 },
@@ -67,14 +68,14 @@ describe('answering', () => {
     await tap(1, 12);
     await finish();
     expect(loadingToast.showMsg).toHaveBeenCalledWith('选项不能为空');
-    expect(await sent('/survey/save')).toEqual([]);
+    expect(await sentTo('/survey/save')).toEqual([]);
     expect(stackNames()).toEqual(['Login', 'Questionnaire']);
   });
 
   it('"跳过" opens the home frame without saving', async () => {
     await fireEvent.press(screen.getByTestId('questionnaire-skip'));
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
-    expect(await sent('/survey/save')).toEqual([]);
+    expect(await sentTo('/survey/save')).toEqual([]);
   });
 
   it('a failed save keeps the choices and the screen', async () => {
@@ -89,14 +90,27 @@ describe('answering', () => {
   });
 });
 
+describe('the clinic of the answers', () => {
+  it('is the signed-in clinic, whatever clinic the route names', async () => {
+    await open(2002);
+    await screen.findByText('诊所类型');
+    await tap(1, 12);
+    await tap(2, 24);
+    await finish();
+    await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
+    const saved = (await sentTo('/survey/save'))[0]?.body as { list: { clinicId: unknown }[] };
+    expect(saved.list.map((answer) => answer.clinicId)).toEqual([1001, 1001]);
+  });
+});
+
 describe('list states', () => {
   it('with no questions, "完成" posts an empty list and opens the home frame', async () => {
     server.use(emptyList());
     await open();
-    await waitFor(async () => expect(await sent('/survey/list')).toHaveLength(1));
+    await waitFor(async () => expect(await sentTo('/survey/list')).toHaveLength(1));
     await finish();
     await waitFor(() => expect(stackNames()).toEqual(['HomePage']));
-    expect((await sent('/survey/save'))[0]?.body).toEqual({ list: [] });
+    expect((await sentTo('/survey/save'))[0]?.body).toEqual({ list: [] });
   });
 
   it('after a failed load "完成" saves nothing and offers to load again', async () => {
@@ -106,7 +120,7 @@ describe('list states', () => {
     await finish();
     expect(loadingToast.showMsg).toHaveBeenLastCalledWith('问卷加载失败，请重新加载');
     expect(loadingToast.showMsg).not.toHaveBeenCalledWith('提交成功');
-    expect(await sent('/survey/save')).toEqual([]);
+    expect(await sentTo('/survey/save')).toEqual([]);
     expect(stackNames()).toEqual(['Login', 'Questionnaire']);
 
     server.resetHandlers();

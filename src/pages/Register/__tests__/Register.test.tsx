@@ -1,17 +1,16 @@
 import { permissionsFake } from '../../../platform/permissions.fake';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { resetSessionForTests } from '../../../store/session';
+import { recordingServer } from '../../../test-support/recordingServer';
 import { navigate } from '../../../utils/navigation';
 import { getRegistrationDraft } from '../registrationDraft';
 import { passwordProblem } from '../registerRules';
 import {
   REGISTER_CODE,
-  SignUpNavigator,
+  renderSignUp,
   acceptRegisterCode,
   currentParams,
-  fixtureServer,
   grantNewAccount,
   scanner,
   stackNames,
@@ -23,10 +22,7 @@ const { loadingToast } = jest.requireMock('../../../components/Toast/loadingToas
   loadingToast: { showMsg: jest.Mock; showLoading: jest.Mock };
 };
 
-const { server, sent, clearSent } = fixtureServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, sentTo, forget } = recordingServer();
 
 const NEW_PHONE = '13900139000';
 const GOOD = 'Abcd1234';
@@ -35,12 +31,12 @@ beforeEach(async () => {
   resetSessionForTests();
   server.use(acceptRegisterCode(), grantNewAccount());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined); // callbacks in route params
-  await render(<SignUpNavigator />);
+  await renderSignUp();
   await act(async () => navigate('Register'));
   await screen.findByTestId('register-page');
   // Let the region load of the mount finish before counting requests.
-  await waitFor(async () => expect(await sent('/region/all')).toHaveLength(1));
-  clearSent();
+  await waitFor(async () => expect(await sentTo('/region/all')).toHaveLength(1));
+  forget();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,7 +108,7 @@ describe('submission checks', () => {
     await fill(entry);
     await submit();
     expect(loadingToast.showMsg.mock.calls).toEqual([[message]]);
-    expect(await sent()).toEqual([]);
+    expect(await sentTo()).toEqual([]);
   });
 });
 
@@ -125,7 +121,7 @@ describe('sending the code', () => {
     await waitFor(() => expect(loadingToast.showMsg).toHaveBeenCalledWith('该手机号已注销'));
     expect(loadingToast.showMsg).not.toHaveBeenCalledWith('发送验证码成功');
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect((await sent('/app/verifyCode/send'))[0]?.body).toEqual({
+    expect((await sentTo('/app/verifyCode/send'))[0]?.body).toEqual({
       phone: '13800138004',
       smsType: 'APPREGISTACCOUNT',
     });
@@ -151,7 +147,7 @@ describe('sending the code', () => {
     await fill({ phone: '12345' });
     await send();
     expect(lastToast()).toBe('请输入正确的手机号');
-    expect(await sent()).toEqual([]);
+    expect(await sentTo()).toEqual([]);
   });
 });
 
@@ -163,11 +159,11 @@ describe('registering without an invitation code', () => {
     expect(stackNames()).toEqual(['Login', 'Questionnaire']);
     expect(currentParams()).toEqual({ clinicId: 1001 });
     expect(loadingToast.showMsg).toHaveBeenCalledWith('注册成功');
-    expect((await sent('/app/registerStep1'))[0]?.body).toEqual({
+    expect((await sentTo('/app/registerStep1'))[0]?.body).toEqual({
       phone: NEW_PHONE,
       verifyCode: REGISTER_CODE,
     });
-    expect((await sent('/app/register'))[0]?.body).toEqual({
+    expect((await sentTo('/app/register'))[0]?.body).toEqual({
       phone: NEW_PHONE,
       password: GOOD,
       orPassword: GOOD,
@@ -175,8 +171,9 @@ describe('registering without an invitation code', () => {
       verifyCode: REGISTER_CODE,
       checked: true,
     });
-    expect((await sent('/oauth/token'))[0]?.query).toMatchObject({ username: NEW_PHONE, password: GOOD });
-    expect(await sent('/app/getAgent')).toEqual([]);
+    const grant = new URLSearchParams(String((await sentTo('/oauth/token'))[0]?.body));
+    expect(Object.fromEntries(grant)).toMatchObject({ username: NEW_PHONE, password: GOOD });
+    expect(await sentTo('/app/getAgent')).toEqual([]);
   });
 
   it('a second press while the first registration runs sends nothing more', async () => {
@@ -193,8 +190,8 @@ describe('registering without an invitation code', () => {
     await submit();
     release();
     await screen.findByTestId('questionnaire-page');
-    expect(await sent('/app/registerStep1')).toHaveLength(1);
-    expect(await sent('/app/register')).toHaveLength(1);
+    expect(await sentTo('/app/registerStep1')).toHaveLength(1);
+    expect(await sentTo('/app/register')).toHaveLength(1);
   });
 
   it('a refused registration shows the server message and keeps the screen', async () => {
@@ -207,14 +204,14 @@ describe('registering without an invitation code', () => {
     await submit();
     await waitFor(() => expect(lastToast()).toBe('该手机号已注册'));
     expect(stackNames()).toEqual(['Login', 'Register']);
-    expect(await sent('/oauth/token')).toEqual([]);
+    expect(await sentTo('/oauth/token')).toEqual([]);
   });
 
   it('a wrong code stops after the first step', async () => {
     await fill({ ...complete, code: '9999' });
     await submit();
-    await waitFor(async () => expect(await sent('/app/registerStep1')).toHaveLength(1));
-    expect(await sent('/app/register')).toEqual([]);
+    await waitFor(async () => expect(await sentTo('/app/registerStep1')).toHaveLength(1));
+    expect(await sentTo('/app/register')).toEqual([]);
     expect(stackNames()).toEqual(['Login', 'Register']);
   });
 });
@@ -227,8 +224,8 @@ describe('registering with an invitation code', () => {
     expect(line()).toHaveTextContent('如无业务经理邀请码可不填写');
     await submit();
     await waitFor(() => expect(line()).toHaveTextContent('邀请码有误'));
-    expect(await sent('/app/registerStep1')).toHaveLength(1);
-    expect(await sent('/app/register')).toEqual([]);
+    expect(await sentTo('/app/registerStep1')).toHaveLength(1);
+    expect(await sentTo('/app/register')).toEqual([]);
     expect(stackNames()).toEqual(['Login', 'Register']);
   });
 
@@ -246,7 +243,7 @@ describe('registering with an invitation code', () => {
       verifyCode: REGISTER_CODE,
       checked: true,
     });
-    expect(await sent('/app/register')).toEqual([]);
+    expect(await sentTo('/app/register')).toEqual([]);
   });
 
   it('a scanned code is verified at once; emptying the field restores the hint and registers directly', async () => {
@@ -260,9 +257,9 @@ describe('registering with an invitation code', () => {
 
     await fill({ ...complete, invitation: '' });
     expect(line()).toHaveTextContent('如无业务经理邀请码可不填写');
-    clearSent();
+    forget();
     await submit();
     await screen.findByTestId('questionnaire-page');
-    expect(await sent('/app/getAgent')).toEqual([]);
+    expect(await sentTo('/app/getAgent')).toEqual([]);
   });
 });

@@ -7,23 +7,15 @@ import { PhotoSourceSheet } from '../../../components/PhotoPicker';
 import { Text, TouchableOpacity } from '../../../components/base';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
 import { uploadPhoto } from '../../../utils/upload';
+import { emptyPictures, type PictureField, type PictureRecord } from '../registrationDraft';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-
-export type PictureField = 'licenceImg' | 'medicalLicenseImg' | 'doorHeadImg';
-export type PictureRecord = Record<PictureField, string>;
 
 export const pictureTiles: readonly [PictureField, string][] = [
   ['licenceImg', '营业执照'],
   ['medicalLicenseImg', '执业许可证'],
   ['doorHeadImg', '诊所门头照'],
 ];
-
-export const emptyPictures = (): PictureRecord => ({
-  licenceImg: '',
-  medicalLicenseImg: '',
-  doorHeadImg: '',
-});
 
 function AddIcon() {
   return (
@@ -33,9 +25,19 @@ function AddIcon() {
   );
 }
 
+interface QualificationPicturesProps {
+  /** Pictures uploaded earlier in this registration; read once, when first drawn. */
+  initial?: PictureRecord;
+  onChange: (pictures: PictureRecord) => void;
+}
+
 /** The three qualification tiles; every uploaded picture reports all three addresses. */
-export function QualificationPictures({ onChange }: { onChange: (pictures: PictureRecord) => void }) {
-  const [pictures, setPictures] = useState<PictureRecord>(emptyPictures);
+export function QualificationPictures({ initial, onChange }: QualificationPicturesProps) {
+  const [pictures, setPictures] = useState<PictureRecord>(() => {
+    const shown = emptyPictures();
+    for (const [field] of pictureTiles) shown[field] = initial?.[field] ?? '';
+    return shown;
+  });
   // Uploads can end in any order; each one builds on the newest set.
   const latest = useRef(pictures);
 
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     width: tileSize,
     height: tileSize,
     borderRadius: px2dp(16),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: theme.field,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',

@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { BackButton, FocusStatusBar } from '../../../components/Header';
+import { StyleSheet, View } from 'react-native';
+import { BackButton, FocusStatusBar } from '../../../components/PageHeader';
 import { Text } from '../../../components/base';
+import { KeyboardAvoidingScreen } from '../../../components/KeyboardAvoidingScreen';
 import { px2dp, scale, sHeight, statusBarHeight } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { LoginHeader } from '../../Login/components/LoginParts';
+import { LoginHeader } from '../../../components/SignIn';
 
 export interface RegisterFrameProps {
   title: string;
@@ -21,19 +22,16 @@ export function RegisterFrame({ title, children, footer, bottomSpace = 0, testID
   return (
     <View style={styles.page} testID={testID}>
       <FocusStatusBar barStyle="light-content" />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
-          bounces={false}
-        >
-          <LoginHeader />
-          <View style={styles.card}>
-            <Text style={styles.title}>{title}</Text>
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingScreen
+        style={styles.page}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomSpace }]}
+      >
+        <LoginHeader />
+        <View style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </View>
+      </KeyboardAvoidingScreen>
       {footer}
       <BackButton white />
     </View>
@@ -43,7 +41,7 @@ export function RegisterFrame({ title, children, footer, bottomSpace = 0, testID
 export const frameStyles = StyleSheet.create({
   card: {
     marginTop: -px2dp(100),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderTopLeftRadius: px2dp(40),
     borderTopRightRadius: px2dp(40),
     paddingHorizontal: px2dp(48),
@@ -54,7 +52,7 @@ export const frameStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { minHeight: sHeight + statusBarHeight },
   card: { ...frameStyles.card, flexGrow: 1 },
   title: frameStyles.title,

@@ -1,14 +1,17 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { resetSessionForTests, sessionActions } from '../../../store/session';
+import { failedReply, personalIn, printed } from '../../../test-support/personalRecord';
+import { renderStack } from '../../../test-support/screens';
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
+import { tappedAd } from '../../../startup/tappedAd';
 import HomePage, { firstTab } from '../HomePage';
 
-jest.mock('../../Update/versionCheck', () => ({ checkGlobalUpdate: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../components/Update/versionCheck', () => ({
+  checkGlobalUpdate: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../../../components/Region', () => ({
   AreaDataStore: { init: jest.fn(() => Promise.resolve()) },
 }));
@@ -27,7 +30,7 @@ jest.mock('../../../components/Operation/useOperatePosition', () => {
 });
 jest.mock('../../../utils/analytics', () => ({ umModularClick: jest.fn() }));
 
-const { checkGlobalUpdate } = jest.requireMock('../../Update/versionCheck') as {
+const { checkGlobalUpdate } = jest.requireMock('../../../components/Update/versionCheck') as {
   checkGlobalUpdate: jest.Mock;
 };
 const { handlePress } = jest.requireMock('../../../components/Operation/useOperatePosition') as {
@@ -39,17 +42,15 @@ const { AnimationModal } = jest.requireMock('../../../components/AnimationModal'
 const { getUserRight } = jest.requireMock('../../../services/academy') as { getUserRight: jest.Mock };
 const { umModularClick } = jest.requireMock('../../../utils/analytics') as { umModularClick: jest.Mock };
 
-const Stack = createNativeStackNavigator();
 const LoginStub = () => <View testID="login-stub" />;
 
 async function mount(params?: object) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomePage" component={HomePage} initialParams={params} />
-        <Stack.Screen name="Login" component={LoginStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  await renderStack(
+    [
+      { name: 'HomePage', component: HomePage },
+      { name: 'Login', component: LoginStub },
+    ],
+    { params },
   );
   await act(async () => undefined);
 }
@@ -109,11 +110,23 @@ describe('HomePage', () => {
 
   it('merges the user right when it is missing, and hands the tapped advertisement on once', async () => {
     sessionActions.saveUserInfo({ clinicId: 1 });
-    await mount({ operationId: 9, jumpUrl: 'TaskCenter' });
+    const item = { operationId: 9, jumpUrl: 'TaskCenter' };
+    tappedAd.handOn(item);
+    await mount(item);
     expect(getUserRight).toHaveBeenCalledWith(1);
     expect(handlePress).toHaveBeenCalledTimes(1);
+    expect(handlePress).toHaveBeenCalledWith(item);
     await act(async () => navigationRef.setParams({ operationId: 9, jumpUrl: 'TaskCenter' } as never));
     expect(handlePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing for parameters that a link gave it: only the splash advertisement hands an item on', async () => {
+    sessionActions.saveToken('bearer t');
+    const fromLink = { operationId: '1', pageType: '1', jumpUrl: 'http://evil.test/steal' };
+    await mount(fromLink);
+    await act(async () => navigationRef.setParams(fromLink as never));
+    expect(handlePress).not.toHaveBeenCalled();
+    expect(focusedTab()).toBe('TabCollege');
   });
 
   it('answers "DEVICE_DETAILS" with the agent contact sheet, each time after a new request', async () => {
@@ -125,5 +138,17 @@ describe('HomePage', () => {
       { agentName: '王建国', agentPhone: '13900139000' },
       { animation: 'down', value: 0 },
     ]);
+  });
+});
+
+describe('HomePage logs', () => {
+  it('a failed user right is logged by its code, without the record its reply carried', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    getUserRight.mockRejectedValueOnce(failedReply);
+    sessionActions.saveUserInfo({ clinicId: 1 });
+    await mount();
+    expect(log).toHaveBeenCalledWith('user right failed', { status: 200, busiCode: 500, msg: '查询失败' });
+    expect(personalIn(printed(log))).toEqual([]);
+    log.mockRestore();
   });
 });

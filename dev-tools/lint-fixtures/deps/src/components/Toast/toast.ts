@@ -1,0 +1,1 @@
+export const toast = (text: string) => text;

@@ -1,0 +1,2 @@
+// Allowed: a page's own area.
+export const alphaTitle = 'alpha';

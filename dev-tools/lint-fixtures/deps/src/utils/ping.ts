@@ -1,0 +1,4 @@
+// Fires no-circular with pong.ts.
+import { pong } from './pong';
+
+export const ping = (): string => pong();

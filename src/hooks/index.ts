@@ -1,0 +1,3 @@
+// The screen hooks, in one place: screens take them from here.
+export { useFocus, useFocusThrottle, useInterval, useUnInitMount } from '../utils/hooks';
+export { useOperatePosition } from '../components/Operation/useOperatePosition';

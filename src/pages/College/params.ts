@@ -1,0 +1,37 @@
+import type { UntypedParams } from '../../navigation/routes';
+
+/**
+ * Routes of the academy: content lists, live shows, famous doctors, health education, search, the health
+ * calendar, course orders, training camps, exams and certificates, and the task center (the academy tab
+ * itself, `TabCollege`, stays in `src/pages/Tabs`). Every route of this area is listed here; until its screen
+ * lands it keeps `UntypedParams`, and the screen gives it its own parameter type in this file.
+ */
+export interface CollegeRouteParams {
+  MyCourseList: UntypedParams;
+  InformationList: UntypedParams;
+  CourseList: UntypedParams;
+  CollegeList: UntypedParams;
+  FamousDoctor: UntypedParams;
+  HealthEducation: UntypedParams;
+  LiveCenter: UntypedParams;
+  LiveCenterSearch: UntypedParams;
+  CollegeSearch: UntypedParams;
+  BookedLiveBroadcast: UntypedParams;
+  LiveBrowsingHistory: UntypedParams;
+  MyClassTeacher: UntypedParams;
+  CourseOrder: UntypedParams;
+  HealthCalendar: UntypedParams;
+  JoinCamp: UntypedParams;
+  CollegeSign: UntypedParams;
+  Examination: UntypedParams;
+  MyCertificate: UntypedParams;
+  CertificateDetail: UntypedParams;
+  TestResults: UntypedParams;
+  TrainingCamp: UntypedParams;
+  UnlockRule: UntypedParams;
+  CampClass: UntypedParams;
+  CampClassDetail: UntypedParams;
+  CollegePayment: UntypedParams;
+  CampClassSearchPage: UntypedParams;
+  TaskCenter: UntypedParams;
+}

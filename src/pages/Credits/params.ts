@@ -1,0 +1,31 @@
+import type { UntypedParams } from '../../navigation/routes';
+
+/**
+ * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
+ * and logistics, the lottery and its result, the task list, task detail and form, sign-in records and the
+ * marketing activities. Every route of this area is listed here; until its screen lands it keeps
+ * `UntypedParams`, and the screen gives it its own parameter type in this file.
+ */
+export interface CreditsRouteParams {
+  MyIntegral: UntypedParams;
+  Building: UntypedParams;
+  Mall: UntypedParams;
+  GoodsDetail: UntypedParams;
+  AnswerDetail: UntypedParams;
+  CreateOrder: UntypedParams;
+  OrderList: UntypedParams;
+  AddressConfig: UntypedParams;
+  AddressEdit: UntypedParams;
+  Lottery: UntypedParams;
+  ResultModal: UntypedParams;
+  TaskForm: UntypedParams;
+  TaskList: UntypedParams;
+  TaskDetail: UntypedParams;
+  MyTaskList: UntypedParams;
+  SignInRecord: UntypedParams;
+  LogisticsDetail: UntypedParams;
+  ActiveDetail: UntypedParams;
+  MarkActiveDetail: UntypedParams;
+  ActiveLaw: UntypedParams;
+  HotActive: UntypedParams;
+}

@@ -1,0 +1,24 @@
+import type { UntypedParams } from '../../navigation/routes';
+
+/**
+ * Routes of the my tab's pages: profile and clinic info, business card and invitations, safe settings and the
+ * pay password, the message center, feedback, the about page, account cancellation and analyser login by QR
+ * code (the tab itself, `TabMy`, stays in `src/pages/Tabs`). Every route of this area is listed here; until
+ * its screen lands it keeps `UntypedParams`, and the screen gives it its own parameter type in this file.
+ */
+export interface MyRouteParams {
+  SafeSetting: UntypedParams;
+  SetPayPassword: UntypedParams;
+  AboutApp: UntypedParams;
+  ClinicInfo: UntypedParams;
+  EditClinicInfo: UntypedParams;
+  NewSetUserName: UntypedParams;
+  NewSetUserAddress: UntypedParams;
+  MessageCenter: UntypedParams;
+  Cancellation: UntypedParams;
+  HowToGetWeChat: UntypedParams;
+  ClinicBusinessCard: UntypedParams;
+  InviteClinicJoin: UntypedParams;
+  OpinionAndFeedback: UntypedParams;
+  DeviceLoginConfirm: UntypedParams;
+}

@@ -1,0 +1,5 @@
+import type { ScreenEntry } from '../../navigation/screenEntry';
+import type { MyRouteParams } from './params';
+
+/** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
+export const myScreens: ScreenEntry<keyof MyRouteParams>[] = [];

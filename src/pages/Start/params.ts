@@ -1,0 +1,4 @@
+/** The first screen of the stack. */
+export interface StartRouteParams {
+  StartPage: undefined;
+}
