@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Every check of the project: the fast gate (dev-tools/check.mjs: types, lint, formatting, import rules, Jest),
-// then end-to-end. Ends with one line "N passed, N failed".
+// then end-to-end, then the start-up size budget (on the build the end-to-end step made). Ends with one line
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -25,6 +26,7 @@ fs.mkdirSync('test-results', { recursive: true });
 fs.rmSync('test-results/jest.json', { force: true });
 step('check', 'node', ['dev-tools/check.mjs', '--jest-json', 'test-results/jest.json']);
 step('e2e', 'node', ['dev-tools/run-e2e.mjs']);
+step('start-up size', 'node', ['dev-tools/check-startup-size.mjs', 'dist']);
 
 const jest = readJson('test-results/jest.json');
 const pw = readJson('e2e-artifacts/results.json');
@@ -41,6 +43,9 @@ if (pw?.stats) {
   failed += pw.stats.unexpected;
   skipped += pw.stats.skipped;
 } else failed += 1;
+// The budget counts as one check of its own.
+if (failedSteps.includes('start-up size')) failed += 1;
+else passed += 1;
 
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

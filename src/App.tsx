@@ -6,12 +6,12 @@ import { DebugConsoleGate } from './components/DebugConsole/DebugConsoleGate';
 import { RootSiblingHost } from './components/RootSibling';
 import { ToastHost } from './components/Toast/ToastHost';
 import { AppNavigator } from './navigation/AppNavigator';
-import { initIosSdk } from './startup/sdk';
 import { deepLinkListener } from './startup/deepLinks';
 import { HotUpdateHost } from './components/HotUpdate/HotUpdateHost';
 import { StoreProvider } from './store/StoreProvider';
 import { loadDebugOverride, restoreSession } from './startup/session';
 import { runAppStateTasks } from './startup/appState';
+import { telemetry } from './utils/telemetry';
 import { theme } from './utils/theme';
 
 export default function App() {
@@ -26,7 +26,7 @@ export default function App() {
       if (!alive) return;
       // Subscribed only after the override is read, so the first foreground checks use its environment.
       subscription = AppState.addEventListener('change', (state: AppStateStatus) => runAppStateTasks(state));
-      initIosSdk();
+      telemetry.initIosSdk();
       deepLinkListener.addEventListener();
     })();
     return () => {

@@ -1,3 +1,5 @@
+// First: the web build's lazy chunks load through it.
+import './startup/chunkLoading';
 import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';

@@ -1,12 +1,13 @@
 // What the benchmarks share: their own builds and fixture backend on 127.0.0.1:4031-4039 (apart from the
 // end-to-end ports 4010-4012 and 4020-4021, so a benchmark and a test run never meet), Chromium, and figures.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from '../chromium.js';
+import { buildWeb as exportWeb } from '../web-build.mjs';
 
 export { chromiumPath } from '../chromium.js';
 
@@ -49,19 +50,19 @@ function benchSettings() {
 }
 
 /**
- * expo export of the web build into dist-bench/<name>; `env` picks the entry (EXPO_PUBLIC_BENCH_*).
- * The bundler's cache keys on neither these variables nor the settings, so each build gets a cache of its own,
- * cleared first: a shared one would hand one entry's or one host table's code to another build.
+ * The web build (dev-tools/web-build.mjs: expo export and its step) into dist-bench/<name>; `env` picks the entry
+ * (EXPO_PUBLIC_BENCH_*). The bundler's cache keys on neither these variables nor the settings, so each build
+ * gets a cache of its own, cleared first: a shared one would hand one entry's or one host table's code to another.
  */
 export function buildWeb(name, env = {}) {
   const cache = path.join(os.tmpdir(), `bench-build-${name}`);
   fs.mkdirSync(cache, { recursive: true });
-  const argv = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir(name)];
-  const r = spawnSync('npx', argv, {
-    stdio: 'inherit',
-    env: { ...process.env, ...env, CLINIC_SETTINGS: benchSettings(), TMPDIR: cache },
+  const status = exportWeb(['--clear', '--output-dir', buildDir(name)], {
+    ...env,
+    CLINIC_SETTINGS: benchSettings(),
+    TMPDIR: cache,
   });
-  if (r.status !== 0) throw new Error(`build of ${name} failed`);
+  if (status !== 0) throw new Error(`build of ${name} failed`);
 }
 
 function portTaken(port) {
@@ -150,7 +151,16 @@ export const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-/** "15 cores (nproc), Chromium 1.2.3": the line the figures are recorded with. */
+/** "15 cores (nproc), Chromium 1.2.3, ...": the line the figures are recorded with. */
 export function machineLine(browser) {
   return `${os.availableParallelism()} cores (nproc), Chromium ${browser.version()}, Node ${process.versions.node}`;
+}
+
+/** The 1-minute load average, to tell a quiet machine from a busy one. */
+export const loadAverage = () => os.loadavg()[0].toFixed(1);
+
+/** "median (min-max)" of a list of numbers. */
+export function spread(xs, digits = 0) {
+  const f = (x) => x.toFixed(digits);
+  return `${f(median(xs))} (${f(Math.min(...xs))}-${f(Math.max(...xs))})`;
 }

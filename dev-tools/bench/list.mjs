@@ -9,6 +9,7 @@ import {
   buildDir,
   buildWeb,
   launchBrowser,
+  loadAverage,
   machineLine,
   median,
   parseArgs,
@@ -81,6 +82,7 @@ async function measure(browser) {
 const servers = await startServers([{ dir: buildDir('list'), port: PORT }]);
 try {
   const browser = await launchBrowser();
+  const loadBefore = loadAverage();
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await measure(browser));
   const machine = machineLine(browser);
@@ -92,11 +94,14 @@ try {
     return `${f(median(xs))} | ${f(Math.min(...xs))} | ${f(Math.max(...xs))}`;
   };
   const pages = Math.ceil(TOTAL / PAGE_SIZE);
-  console.log(`\nList, ${TOTAL} rows, ${PAGE_SIZE} a page, ${runs} runs (Chromium, 375x812), ${machine}:\n`);
+  for (const r of results) r.perPage = r.loadAll / pages;
+  console.log(`\nList, ${TOTAL} rows, ${PAGE_SIZE} a page, ${runs} runs (Chromium, 375x812), ${machine}`);
+  console.log(`load average (1 min) ${loadBefore} at the start, ${loadAverage()} at the end:\n`);
   console.log('| measure | median | min | max |');
   console.log('|---|---|---|---|');
   console.log(`| navigation start to first row (ms) | ${stat('firstRow')} |`);
   console.log(`| first row to "我是有底线的", scrolling to the end each frame (ms) | ${stat('loadAll')} |`);
+  console.log(`| the same, a page (ms) | ${stat('perPage', 1)} |`);
   console.log(`| page requests (${pages} pages and the empty one after them) | ${stat('requests')} |`);
   console.log(`| scrolls to the end | ${stat('scrolls')} |`);
   console.log(`| row drawings | ${stat('total')} |`);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { umPageView } from '../utils/analytics';
+import { telemetry } from '../utils/telemetry';
 import { distribute } from '../utils/distribute';
 import { navigationRef } from '../utils/navigation';
 import { keySa, storage } from '../utils/storage';
@@ -25,7 +25,8 @@ export function trackPageView(visit: Visit): void {
   const route = navigationRef.getCurrentRoute();
   if (!route) return;
   const params = (route.params ?? {}) as { pageId?: unknown; sourceIndex?: unknown };
-  if (visit.currentName !== route.name) umPageView(visit.currentName, visit.startTime, visit.prevIndex);
+  if (visit.currentName !== route.name)
+    telemetry.umPageView(visit.currentName, visit.startTime, visit.prevIndex);
   const pageId = typeof params.pageId === 'string' ? params.pageId : '';
   visit.currentName = pageId || route.name;
   visit.prevIndex = typeof params.sourceIndex === 'number' ? params.sourceIndex : 0;

@@ -150,9 +150,7 @@ export const routeNames = [
 
 export type RouteName = (typeof routeNames)[number];
 
-/** Tabs of the home frame; reachable by name through the home frame. */
-export const tabNames = ['TabSufferer', 'TabCollege', 'TabCommunity', 'TabMy'] as const;
-export type TabName = (typeof tabNames)[number];
+export { tabNames, type TabName } from './tabNames';
 
 /**
  * The parameters of a route whose screen has not landed: any record, or none. The area that owns the

@@ -11,19 +11,30 @@ import { registerScreens } from '../pages/Register/screens';
 import { shortVideoScreens } from '../pages/ShortVideo/screens';
 import { testingScreens } from '../pages/Testing/screens';
 import StartPage from '../pages/Start/StartPage';
+import { firstTab, homeTabs } from '../pages/Tabs/homeTabs';
 import { lazyScreen } from './lazyScreen';
+import { startTargets } from './startTargets';
 import type { ScreenEntry } from './screenEntry';
 
 export type { ScreenEntry, ScreenGroup } from './screenEntry';
+
+const homePage = lazyScreen(() => import('../pages/Tabs/HomePage'));
+const login = lazyScreen(() => import('../pages/Login/Login'));
+
+// What the start page preloads while the consent card or the splash is up.
+startTargets.next = (info) => {
+  const tab = homeTabs.find((t) => t.name === firstTab(info));
+  return tab ? [homePage, tab.getComponent, login] : [homePage, login];
+};
 
 // A route is registered when its screen lands (in its area's `screens.ts`); until then navigating to it does nothing.
 export const screens: ScreenEntry[] = [
   // The first screen is in the start-up bundle; every other one is fetched the first time it opens.
   { name: 'StartPage', getComponent: () => StartPage },
-  { name: 'HomePage', getComponent: lazyScreen(() => import('../pages/Tabs/HomePage')) },
+  { name: 'HomePage', getComponent: homePage },
   {
     name: 'Login',
-    getComponent: lazyScreen(() => import('../pages/Login/Login')),
+    getComponent: login,
     options: { animation: 'slide_from_bottom' },
   },
   { name: 'SafeVerification', getComponent: lazyScreen(() => import('../pages/Login/SafeVerification')) },

@@ -3,7 +3,6 @@ import type { ListReply } from './listReply';
 import { fromPage, type PageQuery } from './paging';
 import { path, type Id } from './path';
 import { request } from './request';
-import { bindNewBankCard } from './realName';
 
 export interface CardChange {
   userId: Id;
@@ -250,6 +249,21 @@ export function getInternetPage(query: { phone: string; pageIndex?: number; page
   });
 }
 
+export interface NewBankCard {
+  clinicId: Id;
+  bankCardNo: string;
+  phone: string;
+  realName: string;
+  identityCardNo: string;
+  /** The face photo, after a face check. */
+  personPhotoUrl?: string;
+}
+
+/** Binds a card under the verified identity; the real-name client hands it on. */
+export function bindNewBankCard(body: NewBankCard) {
+  return request.post<unknown>(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
+}
+
 export const clinicCenterApi = {
   getCenterInfo,
   bindNewBankCard,
@@ -283,6 +297,3 @@ export const clinicCenterApi = {
 };
 
 export { postCenterVerifyCodeSend as postVerifyCodeSend };
-
-// The bank-card binding lives with the real-name calls; the clinic-centre client hands it on.
-export { bindNewBankCard };

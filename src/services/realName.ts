@@ -1,4 +1,5 @@
 import { apiPaths } from '../config/appConfig';
+import { bindNewBankCard, type NewBankCard } from './clinicCenter';
 import { path, type Id } from './path';
 import { request } from './request';
 import { getLicenceSignature, uploadVisitPic } from './upload';
@@ -62,16 +63,6 @@ export interface FaceVerifyBody extends ThreeFactors {
   metaInfo: unknown;
   orderNo: string;
   ocr?: unknown;
-}
-
-export interface NewBankCard {
-  clinicId: Id;
-  bankCardNo: string;
-  phone: string;
-  realName: string;
-  identityCardNo: string;
-  /** The face photo, after a face check. */
-  personPhotoUrl?: string;
 }
 
 /** The real-name record's times; the real-name record screen names its fields. */
@@ -154,9 +145,8 @@ export function getBankCardDetail(query: { bankCardId: Id; clinicId: Id }) {
   return request.get<BankCardIdentity>(health('RealNameInfo/bankCard/realNameInfo'), { params: query });
 }
 
-export function bindNewBankCard(body: NewBankCard) {
-  return request.post<unknown>(health('api/clinic/center/bank/card/save'), { data: body, isMsg: false });
-}
+// The bank-card binding is a clinic-centre call (the start-up bundle has that client, not this one).
+export { bindNewBankCard, type NewBankCard };
 
 // ---- identity confirmation of the e-signing provider ----
 // The contract and device-application clients send the same two calls with the server's message shown.

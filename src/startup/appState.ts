@@ -1,7 +1,14 @@
 import type { AppStateStatus } from 'react-native';
+import { update } from '../components/Update/updateFlags';
 import { getPermissions } from '../services/permissions';
-import { buriedPoint } from '../utils/buriedPoint';
-import { checkGlobalUpdate } from '../components/Update/versionCheck';
+import { telemetry } from '../utils/telemetry';
+
+// The version check (its dialogs and the download behind them) loads with the first check that can run.
+async function checkGlobalUpdate(): Promise<void> {
+  if (update.checksHeld || update.status) return;
+  const versionCheck = await import('../components/Update/versionCheck');
+  await versionCheck.checkGlobalUpdate();
+}
 
 /** Back in the foreground: reload the permission map and check the version; on every change flush buried points. */
 export function runAppStateTasks(state: AppStateStatus): void {
@@ -9,5 +16,5 @@ export function runAppStateTasks(state: AppStateStatus): void {
     void getPermissions().catch(() => undefined);
     void checkGlobalUpdate().catch(() => undefined);
   }
-  void buriedPoint.inspect();
+  telemetry.inspect();
 }

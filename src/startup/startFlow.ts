@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { settings } from '../config/settings';
-import { initAndroidSdk } from './sdk';
 import { getCenterInfo } from '../services/clinicCenter';
 import { getPositionEffectPicture } from '../services/baseCore';
 import type { OperationItem } from '../services/operation';
@@ -11,6 +10,7 @@ import { sessionActions, type SessionUserInfo } from '../store/session';
 import { visitor } from '../utils/guestId';
 import { getCurrentRoute, removeRoutes, replace } from '../utils/navigation';
 import { localDay } from '../utils/day';
+import { telemetry } from '../utils/telemetry';
 import { keySa, storage } from '../utils/storage';
 import { exitAppAdapter } from '../platform/exitApp';
 import { wechat } from '../platform/wechat';
@@ -97,7 +97,7 @@ export function goPage(params?: AdItem): void {
   else replace(routeName, params);
   if (routeName === 'HomePage') {
     void wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink);
-    initAndroidSdk();
+    telemetry.initAndroidSdk();
   }
 }
 

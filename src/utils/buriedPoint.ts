@@ -2,8 +2,8 @@ import { appConfig } from '../config/appConfig';
 import { deviceInfo } from '../platform/deviceInfo';
 import { paApi } from '../services/operation';
 import type { RequestOptions } from '../services/request';
+import { actionMoment, type ActionMoment } from './actionMoment';
 import { failureSummary } from './redact';
-import { store } from '../store/session';
 import { isIOS } from '../platform/detection';
 
 /** 0: a view or exposure; 1: a click. */
@@ -276,15 +276,15 @@ export const buriedPoint = {
     eventId: BuriedPointEventId | (string & {}),
     objectId: string | number = '',
     objectName = '',
+    moment: ActionMoment = actionMoment(),
   ): void {
     const device = buriedPoint.device;
-    const { token, userInfo } = store.getState();
-    if (!device.initial || !eventId || !token) return;
+    if (!device.initial || !eventId || !moment.token) return;
     const row = rowOf(eventId);
     if (!row) return;
     const record: BuriedPointRecord = {
-      startTime: localTime(),
-      clinicId: userInfo.clinicId ?? '',
+      startTime: localTime(new Date(moment.time)),
+      clinicId: moment.clinicId ?? '',
       eventObjectId: row.eventObjectId,
       eventType: row.eventType,
       eventName: row.eventName,

@@ -1,13 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { HomeTabParams, RootStackParamList } from '../navigation/routeParams';
-import {
-  tabNames,
-  type OutsideName,
-  type OutsideParams,
-  type RouteName,
-  type TabName,
-  type UntypedParams,
-} from '../navigation/routes';
+import type { OutsideName, OutsideParams, RouteName, UntypedParams } from '../navigation/routes';
+import { tabNames, type TabName } from '../navigation/tabNames';
 
 type Target = RouteName | TabName;
 

@@ -22,7 +22,7 @@ import { ListRefreshControl } from './ListRefreshControl';
 import { PagedListEngine, type PagedListEngineInputs, type PagedListParams } from './pagedListEngine';
 import { PagedListRow } from './PagedListRow';
 import { CustomerEmpty, Empty, EndMore, ErrorRefresh, More } from './placeholders';
-import { isIOS } from '../../platform/detection';
+import { isIOS, isWeb } from '../../platform/detection';
 import { theme } from '../../utils/theme';
 
 /** What the owner screen holds of a list. */
@@ -60,6 +60,8 @@ export interface PagedListProps<Row = unknown, Reply = unknown> extends PagedLis
 const END_THRESHOLD = 0.2;
 const rowKey = (_item: unknown, index: number) => String(index);
 const bounces = isIOS();
+// react-native-web reports scrolling at most every 50 ms by default, and the list sees the end only then.
+const scrollEventThrottle = isWeb() ? 16 : undefined;
 
 function useLatest<T>(value: T) {
   const ref = useRef(value);
@@ -143,11 +145,12 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
   // before the new rows count as drawn: a page that leaves the end in reach asks for the next one here.
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
   const horizontal = Boolean(listProps?.horizontal);
+  // One threshold for the platform list and this check, the owner's if it gives one.
+  const endThreshold = listProps?.onEndReachedThreshold ?? END_THRESHOLD;
   const checkEnd = useCallback(() => {
     const { visible, content, offset } = metrics.current;
-    if (visible > 0 && content > 0 && content - visible - offset <= END_THRESHOLD * visible)
-      engine.loadMore();
-  }, [engine]);
+    if (visible > 0 && content > 0 && content - visible - offset <= endThreshold * visible) engine.loadMore();
+  }, [engine, endThreshold]);
   const ownerOnLayout = listProps?.onLayout;
   const ownerOnContentSize = listProps?.onContentSizeChange;
   const ownerOnScroll = listProps?.onScroll;
@@ -200,8 +203,8 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
       // A declared height of 0 would put every row at offset 0 and switch windowing off.
       getItemLayout={itemHeight > 0 ? layoutOf : undefined}
       removeClippedSubviews
-      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={onEndReached}
+      scrollEventThrottle={scrollEventThrottle}
       ListFooterComponent={footer}
       bounces={bounces}
       refreshControl={
@@ -218,6 +221,7 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
+      onEndReachedThreshold={endThreshold}
       renderItem={renderRow}
       ListEmptyComponent={empty}
     />

@@ -5,11 +5,10 @@ import { ConfirmModal } from '../Dialog/ConfirmModal';
 import { ConfirmOverModal } from '../Dialog/ConfirmOverModal';
 import { navigateModal } from '../Modal/launch';
 import { loadingToast } from '../Toast/loadingToast';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { getGetClinicVersion, type UpdateInfo } from '../../services/baseCore';
 import { keySa, storage } from '../../utils/storage';
+import { telemetry } from '../../utils/telemetry';
 import { localDay } from '../../utils/day';
-import { whenStartPageCloses } from '../../utils/startPageCloseTasks';
 import { update } from './updateFlags';
 import { isAndroid, phoneFamily } from '../../platform/detection';
 
@@ -22,13 +21,9 @@ export interface VersionCheckResult {
 
 export { update };
 
-whenStartPageCloses(() => {
-  update.checksHeld = false;
-});
-
 export async function getVersion(): Promise<VersionCheckResult> {
   try {
-    const phoneModel = deviceInfo.read().brand;
+    const phoneModel = (await telemetry.deviceInfo()).read().brand;
     const reply = await getGetClinicVersion({
       phoneModel,
       appPlatform: phoneFamily(),

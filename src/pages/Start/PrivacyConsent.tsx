@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../../components/Button';
+import { PrimaryButton } from '../../components/Button/PrimaryButton';
 import { Text } from '../../components/base';
 import { agreementLinks } from '../../config/agreementLinks';
 import { distribute } from '../../utils/distribute';

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../components/base';
-import { buriedPoint } from '../../utils/buriedPoint';
-import { umADClick, umADExposure } from '../../utils/analytics';
+import { telemetry } from '../../utils/telemetry';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { goPage, hide, type AdItem } from '../../startup/startFlow';
 import { tappedAd } from '../../startup/tappedAd';
@@ -28,9 +27,9 @@ export function SplashAd({ item }: { item: AdItem }) {
 
   useEffect(() => {
     hide();
-    buriedPoint.init();
-    buriedPoint.collect('000-000', item.operationId, item.operationName);
-    umADExposure('Z-Y-001');
+    telemetry.initBuriedPoint();
+    telemetry.collect('000-000', item.operationId, item.operationName);
+    telemetry.umADExposure('Z-Y-001');
     timer.current = setInterval(() => setCount((c) => c - 1), 1000);
     return stop;
     // Shown once per start, for the item it was given.
@@ -44,8 +43,8 @@ export function SplashAd({ item }: { item: AdItem }) {
 
   const tap = () => {
     if (done.current) return;
-    buriedPoint.collect('000-001', item.operationId, item.operationName);
-    umADClick('Z-Y-001');
+    telemetry.collect('000-001', item.operationId, item.operationName);
+    telemetry.umADClick('Z-Y-001');
     tappedAd.handOn(item);
     leave(item);
   };

@@ -1,13 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { drawAtOnce } from '../../utils/drawAtOnce';
 import { width } from '../../utils/screenUtils';
 import { PrivacyConsent } from './PrivacyConsent';
-import { SplashAd } from './SplashAd';
 import { beginFlow, continueFlow, emptyAdItem, type AdItem } from '../../startup/startFlow';
+import { preloadNextScreens, splashAd } from './nextScreens';
 import { onStartPageClosed } from '../../utils/startPageCloseTasks';
 import { theme } from '../../utils/theme';
 
 const splash = require('../../assets/common/splash.png');
+const SplashAd = splashAd();
 
 export default function StartPage() {
   const [needsConsent, setNeedsConsent] = useState(false);
@@ -19,13 +21,29 @@ export default function StartPage() {
     });
   };
 
+  // The stored consent is read right after the first commit, and a needed card drawn at once: on the web build the
+  // first text then waits for no frame in between. What follows a stored consent waits for the effects, after
+  // which the navigator is ready.
+  const begun = useRef<Promise<boolean | undefined>>(undefined);
+  useLayoutEffect(() => {
+    begun.current = beginFlow();
+    void begun.current.then((agreed) => {
+      if (agreed === false) drawAtOnce(() => setNeedsConsent(true));
+    });
+  }, []);
+
   useEffect(() => {
-    void beginFlow().then((agreed) => {
-      if (agreed === true) runAfterConsent();
-      else if (agreed === false) setNeedsConsent(true);
+    void begun.current?.then((agreed) => {
+      if (agreed !== true) return;
+      runAfterConsent();
+      preloadNextScreens(); // the splash is up
     });
     return onStartPageClosed;
   }, []);
+
+  useEffect(() => {
+    if (needsConsent) preloadNextScreens(); // the card is up
+  }, [needsConsent]);
 
   return (
     <View style={styles.page} testID="start-page">

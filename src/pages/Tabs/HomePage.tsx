@@ -10,20 +10,18 @@ import type { ScreenRoute } from '../../navigation/routeParams';
 import { getUserRight } from '../../services/academy';
 import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
 import { failureSummary } from '../../utils/redact';
-import { sessionActions, store, type SessionUserInfo } from '../../store/session';
+import { sessionActions, store } from '../../store/session';
 import { distribute } from '../../utils/distribute';
 import { tappedAd } from '../../startup/tappedAd';
 import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
-import { homeTabs } from './homeTabs';
+import { firstTab, homeTabs } from './homeTabs';
+
+export { firstTab };
 
 export type { HomePageParams } from './params';
 
 const Tab = createBottomTabNavigator();
-
-export function firstTab(info: SessionUserInfo | undefined): 'TabCollege' | 'TabSufferer' {
-  return !info || !info.clinicId || info.isInternetUser ? 'TabCollege' : 'TabSufferer';
-}
 
 export async function showAgentContact(): Promise<void> {
   loadingToast.showLoading();

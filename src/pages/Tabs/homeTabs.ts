@@ -1,5 +1,6 @@
-import { lazyScreen, type ScreenComponent } from '../../navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '../../navigation/lazyScreen';
 import type { TabName } from '../../navigation/routes';
+import type { SessionUserInfo } from '../../store/session';
 
 export interface HomeTab {
   name: TabName;
@@ -7,7 +8,7 @@ export interface HomeTab {
   buttonId: string;
   loginRequired: boolean;
   /** Loaded when the tab is first shown. */
-  getComponent: () => ScreenComponent;
+  getComponent: LazyScreen;
 }
 
 // A tab's own screen lands with its area; until then the tab shows an empty page.
@@ -26,3 +27,8 @@ export const homeTabs: HomeTab[] = [
   },
   { name: 'TabMy', label: '我的', buttonId: 'Z-B00004', loginRequired: true, getComponent: empty },
 ];
+
+/** The tab the home frame opens on: a guest, an account without a clinic and an internet user see the academy. */
+export function firstTab(info: SessionUserInfo | undefined): 'TabCollege' | 'TabSufferer' {
+  return !info || !info.clinicId || info.isInternetUser ? 'TabCollege' : 'TabSufferer';
+}

@@ -142,6 +142,20 @@ describe('PagedList paging', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it.each([
+    ['the default 0.2', undefined, 0.2, [1]],
+    ["the owner's 0.5", 0.5, 0.5, [1, 2]],
+  ])('uses %s as the end threshold of the list and of its own check', async (_c, given, used, pages) => {
+    const { calls } = await mount({
+      listProps: { renderItem, initialNumToRender: 100, onEndReachedThreshold: given },
+    });
+    expect(list().props.onEndReachedThreshold).toBe(used);
+    await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    await calls[0]!.resolve(page('a', 10));
+    await fireEvent(list(), 'contentSizeChange', 375, 1100); // 300 below the fold: 0.375 of 800
+    expect(calls.map((c) => c.params.pageIndex)).toEqual(pages);
+  });
+
   it('lets isListEnd replace the short-page rule and awaits an async row function', async () => {
     const { calls } = await mount<{ rows: Row[]; last: boolean }>({
       isListEnd: (reply: { last: boolean }) => reply.last,
