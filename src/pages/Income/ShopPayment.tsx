@@ -50,7 +50,7 @@ const PayMethodRow = memo(function PayMethodRow({ method, selected, onSelect }: 
     <TouchableOpacity
       testID={`pay-method-${method.type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={styles.row}
       onPress={() => onSelect(method.type)}
     >

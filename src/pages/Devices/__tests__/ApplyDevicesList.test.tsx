@@ -63,7 +63,7 @@ describe('the list', () => {
     expect(screen.getByText('请选择要申请的设备')).toBeTruthy();
     expect(screen.getByTestId('apply-device-2')).toHaveTextContent('设备2已申请');
     expect(screen.getByTestId('apply-device-3')).toHaveTextContent('设备3已绑定');
-    const checked = (t: number) => screen.getByTestId(`apply-device-${t}`).props.accessibilityState.checked;
+    const checked = (t: number) => screen.getByTestId(`apply-device-${t}`).props.accessibilityState?.checked;
     expect([1, 4, 5].map(checked)).toEqual([true, false, false]);
   });
 

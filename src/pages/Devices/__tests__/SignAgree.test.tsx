@@ -68,7 +68,7 @@ describe('ApplySteps', () => {
     [2, [true, true, true], [true, true]],
   ])('status %s lights steps %j and lines %j', async (status, steps, lines) => {
     await renderStack([{ name: 'Bar', component: screenOf(<ApplySteps status={status} />) }]);
-    const lit = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
+    const lit = (testID: string) => screen.getByTestId(testID).props['aria-selected'];
     expect([1, 2, 3].map((i) => lit(`apply-step-${i}`))).toEqual(steps);
     expect([1, 2].map((i) => lit(`apply-step-line-${i}`))).toEqual(lines);
     for (const label of ['基本信息确认', '缴纳服务费', '完成装机'])
@@ -106,8 +106,8 @@ describe('the wizard', () => {
   it('"申请设备" opens on the info step with the steps bar at its first step', async () => {
     await openWizard();
     expect(screen.getByText('申请设备')).toBeTruthy();
-    expect(screen.getByTestId('apply-step-1').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('apply-step-2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('apply-step-1').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('apply-step-2').props['aria-selected']).toBe(false);
   });
 
   it('the info step moves on without a record id; the next step gets the one record and the route inputs', async () => {

@@ -36,7 +36,7 @@ export const ApplyDeviceItem = memo(function ApplyDeviceItem({ entry, onChange }
     <ThrottleTouchable
       testID={`apply-device-${String(entry.deviceType)}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={status === 0 ? 0.72 : 1}
       delay={500}
       style={styles.row}

@@ -16,7 +16,7 @@ export function ApplySteps({ status }: { status: number }) {
         const lineLit = status >= i + 1;
         return (
           <React.Fragment key={label}>
-            <View testID={`apply-step-${i + 1}`} accessibilityState={{ selected: lit }} style={styles.step}>
+            <View testID={`apply-step-${i + 1}`} aria-selected={lit} style={styles.step}>
               <View style={[styles.circle, lit && styles.circleLit]}>
                 <Text style={[styles.number, lit && styles.numberLit]}>{i + 1}</Text>
               </View>
@@ -25,7 +25,7 @@ export function ApplySteps({ status }: { status: number }) {
             {i < APPLY_STEP_LABELS.length - 1 ? (
               <View
                 testID={`apply-step-line-${i + 1}`}
-                accessibilityState={{ selected: lineLit }}
+                aria-selected={lineLit}
                 style={[styles.line, lineLit && styles.lineLit]}
               />
             ) : null}

@@ -52,7 +52,7 @@ async function open(params: ShopPaymentParams = { money: 100, orderNo: 'O1', cli
 
 const rows = () => screen.queryAllByTestId(/^pay-method-\d$/).map((row) => row.props.testID as string);
 const selectedRow = () =>
-  screen.queryAllByTestId(/^pay-method-\d$/).filter((row) => row.props.accessibilityState?.selected);
+  screen.queryAllByTestId(/^pay-method-\d$/).filter((row) => row.props.accessibilityState?.checked);
 const pay = () => fireEvent.press(screen.getByTestId('shop-payment-submit'));
 
 describe('the method list', () => {
