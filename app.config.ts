@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings: tracked local defaults, then an untracked settings.local.json, then CLINIC_SETTINGS (JSON).
 function deepMerge(base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
@@ -88,4 +89,36 @@ const config: ExpoConfig = {
   extra: { settings: loadSettings() },
 };
 
-export default config;
+// Android 11 and later answer "can this app be opened" only for schemes the manifest names in <queries>;
+// the payment screens ask for these (iOS lists them in LSApplicationQueriesSchemes above).
+const paymentQuerySchemes = ['weixin', 'alipays'];
+
+type AndroidManifestRoot = Parameters<Parameters<typeof withAndroidManifest>[1]>[0]['modResults'];
+
+/** Adds a <queries> intent for each scheme the manifest does not name yet. */
+export function addSchemeQueries(
+  android: AndroidManifestRoot,
+  schemes: readonly string[],
+): AndroidManifestRoot {
+  const manifest = android.manifest;
+  const queries = (manifest.queries ??= []);
+  const named = new Set(
+    queries.flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$?.['android:scheme'])),
+  );
+  const intents = schemes
+    .filter((scheme) => !named.has(scheme))
+    .map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+  if (intents.length > 0) queries.push({ intent: intents });
+  return android;
+}
+
+const withSchemeQueries: ConfigPlugin<readonly string[]> = (expo, schemes) =>
+  withAndroidManifest(expo, (mod) => {
+    addSchemeQueries(mod.modResults, schemes);
+    return mod;
+  });
+
+export default withSchemeQueries(config, paymentQuerySchemes);

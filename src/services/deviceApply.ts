@@ -37,11 +37,43 @@ export interface ApplyDeviceKind {
   status?: number;
 }
 
-/** The scheme chosen for the device kinds; the application screens name its fields. */
-export type DeviceScheme = Record<string, unknown>;
+/** A device of a scheme; `value` is its device type. */
+export interface SchemeDevice {
+  picUrl?: string;
+  typeName?: string;
+  content?: string;
+  /** A notice under a new device's card; empty for none. */
+  tip?: string;
+  price?: unknown;
+  originalPrice?: unknown;
+  value?: Id;
+  [field: string]: unknown;
+}
 
-/** The fee record of a scheme; the application screens name its fields. */
-export type SchemeFee = Record<string, unknown>;
+/** The scheme chosen for the device kinds. */
+export interface DeviceScheme {
+  schemeId?: Id;
+  devices?: SchemeDevice[];
+  /** The scheme's application requirements, plain text. */
+  ask?: string;
+  [field: string]: unknown;
+}
+
+/** The fee record of a scheme, handed to the application wizard. */
+export interface SchemeFee {
+  /** The service fee of this application, yuan; zero skips the payment. */
+  actualCost?: number | string;
+  /** Template ids of the main, subsidy and laboratory agreements; empty when the scheme has none. */
+  protocolId?: Id;
+  subsidyContractId?: Id;
+  cooperateContractId?: Id;
+  /** The clinic's salesman and his mobile number. */
+  agentName?: string;
+  phone?: string;
+  whetherOnlineScheme?: boolean;
+  depositRefundable?: number | string;
+  [field: string]: unknown;
+}
 
 export interface ApplyProof {
   whetherPay?: unknown;

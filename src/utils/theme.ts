@@ -110,9 +110,15 @@ export const theme = {
     /** The price on a video's purchase bar. */
     price: named.color_FF4060,
   },
+  // Payments.
+  /** The lightly dimmed layer under the payment-results dialog. */
+  payDialogLayer: 'rgba(0, 0, 0, 0.2)',
+  /** The ring of a pay method that is not chosen. */
+  payMarkIdle: '#C8CBD3',
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',
+    alipay: '#1677FF',
     momentsPetals: ['#F45B5B', '#FFB300', '#FFE040', '#7BD148', '#33B6F0', '#5B6EF4'],
   },
 } as const;

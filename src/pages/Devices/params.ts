@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { ApplyNowParams, SignAgreeParams } from './apply/routeParams';
 
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
@@ -15,9 +16,9 @@ export interface DevicesRouteParams {
   UploadQualification: UntypedParams;
   MachineDetail: UntypedParams;
   ServiceManager: UntypedParams;
-  ApplyNow: UntypedParams;
-  SignAgree: UntypedParams;
-  ApplyDevicesList: UntypedParams;
+  ApplyNow: ApplyNowParams;
+  SignAgree: SignAgreeParams;
+  ApplyDevicesList: undefined;
   PutInList: UntypedParams;
   PutInRealName: UntypedParams;
   PutInUnOk: UntypedParams;

@@ -1,5 +1,10 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { DevicesRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [];
+export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
+  { name: 'ApplyDevicesList', getComponent: lazyScreen(() => import('./ApplyDevicesList')) },
+  { name: 'ApplyNow', getComponent: lazyScreen(() => import('./ApplyNow')) },
+  { name: 'SignAgree', getComponent: lazyScreen(() => import('./SignAgree')) },
+];

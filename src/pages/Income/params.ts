@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { PaymentResultsParams, ShopPaymentParams } from './paymentParams';
 
 /**
  * Routes of income, balances, bank cards and identity: withdrawals, bills and account details, real-name and
@@ -21,8 +22,8 @@ export interface IncomeRouteParams {
   ContinueWithdraw: UntypedParams;
   BankList: UntypedParams;
   BankManage: UntypedParams;
-  PaymentResults: UntypedParams;
-  ShopPayment: UntypedParams;
+  PaymentResults: PaymentResultsParams | undefined;
+  ShopPayment: ShopPaymentParams | undefined;
   MyBalance: UntypedParams;
   FrozenBalance: UntypedParams;
   MoneyDetail: UntypedParams;

@@ -1,5 +1,9 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { IncomeRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [];
+export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [
+  { name: 'ShopPayment', getComponent: lazyScreen(() => import('./ShopPayment')) },
+  { name: 'PaymentResults', getComponent: lazyScreen(() => import('./PaymentResults')) },
+];

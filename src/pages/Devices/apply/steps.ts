@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import type { ApplyStepProps } from './applyParams';
+import { ApplyInfoStep } from './ApplyInfoStep';
+
+export const LAST_STEP = 2;
+
+/**
+ * The wizard's steps by index: 0 application info, 1 service fee with salesman verification and contracts,
+ * 2 install and bind. An index without its step yet shows the steps bar only.
+ */
+export const applySteps: readonly (ComponentType<ApplyStepProps> | undefined)[] = [ApplyInfoStep];
