@@ -96,6 +96,15 @@ export const theme = {
   clearDisc: '#D8DAE0',
   /** Behind the camera picture of the browser's scanner. */
   cameraGround: '#1F2029',
+  // Qualification screens.
+  /** Behind the state view of a qualification. */
+  qualificationGround: '#F4F4F4',
+  /** An empty picture slot of the business qualification. */
+  qualificationSlot: '#F5F5F5',
+  /** Dashed outline around a qualification picture. */
+  qualificationDash: '#D5D8E0',
+  /** Behind a qualification picture, and the light parts of its drawings. */
+  qualificationPale: '#F7F9FF',
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

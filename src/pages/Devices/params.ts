@@ -1,4 +1,8 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { Qualification } from '../../services/realName';
+
+/** The upload screens call the screen that opened them back after a successful save. */
+export type QualificationUploadParams = { callBack?: () => void } | undefined;
 
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
@@ -11,8 +15,9 @@ export interface DevicesRouteParams {
   MyStepCourse: UntypedParams;
   MyMachine: UntypedParams;
   MachineCode: UntypedParams;
-  BussiQualification: UntypedParams;
-  UploadQualification: UntypedParams;
+  /** The business record as the management screen last had it. */
+  BussiQualification: Qualification | undefined;
+  UploadQualification: QualificationUploadParams;
   MachineDetail: UntypedParams;
   ServiceManager: UntypedParams;
   ApplyNow: UntypedParams;
@@ -24,9 +29,9 @@ export interface DevicesRouteParams {
   MyConsumables: UntypedParams;
   RecordHistory: UntypedParams;
   RecordHistoryDetails: UntypedParams;
-  QualificationManage: UntypedParams;
-  FollowQualification: UntypedParams;
-  UploadFollowQualification: UntypedParams;
+  QualificationManage: undefined;
+  FollowQualification: undefined;
+  UploadFollowQualification: QualificationUploadParams;
   FollowBill: UntypedParams;
   RealNameResult: UntypedParams;
   RealNameNew: UntypedParams;

@@ -1,5 +1,16 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { DevicesRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [];
+export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
+  // qualifications
+  { name: 'QualificationManage', getComponent: lazyScreen(() => import('./QualificationManage')) },
+  { name: 'BussiQualification', getComponent: lazyScreen(() => import('./BussiQualification')) },
+  { name: 'UploadQualification', getComponent: lazyScreen(() => import('./UploadQualification')) },
+  { name: 'FollowQualification', getComponent: lazyScreen(() => import('./FollowQualification')) },
+  {
+    name: 'UploadFollowQualification',
+    getComponent: lazyScreen(() => import('./UploadFollowQualification')),
+  },
+];
