@@ -1,7 +1,3 @@
-import {
-  qualificationByStatus,
-  uploadFields,
-} from '../dev-tools/fixture-server/routes/followQualification.mjs';
 import { expect, test, type Page } from './fixtures';
 
 const LICENCE = '/health-clinic-client/RealNameInfo/licence/1001';
