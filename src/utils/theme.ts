@@ -115,6 +115,15 @@ export const theme = {
   payDialogLayer: 'rgba(0, 0, 0, 0.2)',
   /** The ring of a pay method that is not chosen. */
   payMarkIdle: '#C8CBD3',
+  // Qualification screens.
+  /** Behind the state view of a qualification. */
+  qualificationGround: '#F4F4F4',
+  /** An empty picture slot of the business qualification. */
+  qualificationSlot: '#F5F5F5',
+  /** Dashed outline around a qualification picture. */
+  qualificationDash: '#D5D8E0',
+  /** Behind a qualification picture, and the light parts of its drawings. */
+  qualificationPale: '#F7F9FF',
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

@@ -106,6 +106,10 @@ export async function buildUploadForm(
 
 const failure = (msg: string, err: unknown): UploadFailure => ({ msg, err });
 
+/** The file post failed (a failed signature call has been reported by the request layer already). */
+export const isPostFailure = (error: unknown): boolean =>
+  (error as UploadFailure | undefined)?.msg === POST_FAILED;
+
 /** Asks for a policy and deciphers it; fails with {msg "获取oss签名失败", err}. */
 export async function fetchUploadPolicy(
   getSignature: SignatureCall,
@@ -167,8 +171,7 @@ export async function uploadPhoto(path: string): Promise<string> {
   try {
     return await ossUpload(path, { getSignature: licencePolicy, owner: uploadRunId });
   } catch (error) {
-    // A failed signature call has been reported by the request layer already.
-    if ((error as UploadFailure | undefined)?.msg === POST_FAILED) feedback.showMsg(UPLOAD_FAILED_TOAST);
+    if (isPostFailure(error)) feedback.showMsg(UPLOAD_FAILED_TOAST);
     throw error;
   }
 }

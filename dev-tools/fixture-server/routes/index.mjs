@@ -7,6 +7,7 @@ import { routes as benchList } from './benchList.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
+import { routes as followQualification } from './followQualification.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
@@ -24,6 +25,7 @@ export const routes = [
   ...realName,
   ...contract,
   ...deviceApply,
+  ...followQualification,
   ...payCenter,
   ...upload,
   ...benchList,

@@ -51,7 +51,8 @@ export function fixturePolicy(dir, host = 'http://127.0.0.1:4010/__oss', seconds
   };
 }
 
-const signature = (dir) => (req) => {
+/** A signature route's reply: a policy for `dir`, enciphered under the local throw-away key. */
+export const signature = (dir) => (req) => {
   const seconds = Number(req.query.expireSecond) || 600;
   return ok(encryptPolicy(fixturePolicy(dir, `${originOf(req)}${OSS_PATH.slice(0, -1)}`, seconds)));
 };

@@ -40,6 +40,8 @@ export function PrimaryButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The web build reads only the ARIA form.
+        aria-disabled
         style={[styles.box, style, styles.disabled, styles.center]}
       >
         {content}

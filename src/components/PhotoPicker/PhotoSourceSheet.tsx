@@ -25,6 +25,14 @@ export interface PhotoSourceSheetProps extends ModalHostOps {
   width?: number;
   height?: number;
   includeBase64?: boolean;
+  /** Runs after every close of the sheet. */
+  handle?: () => void;
+  /** Close the sheet before the permission is asked, instead of once the picture is in. */
+  closeFirst?: boolean;
+  /** Largest picture handed on, in bytes; `null` for no limit. */
+  maxBytes?: number | null;
+  /** Tell a camera refused by the system by the word "permission" in its error, not by its code. */
+  cameraRefusalByText?: boolean;
 }
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | undefined)?.code;
@@ -37,6 +45,8 @@ function jsonOf(error: unknown): string {
   }
 }
 
+const mentionsPermission = (error: unknown) => /permission/i.test(jsonOf(error));
+
 export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
   const {
     select,
@@ -46,6 +56,10 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
     width,
     height,
     includeBase64 = false,
+    handle,
+    closeFirst = false,
+    maxBytes = MAX_PICTURE_BYTES,
+    cameraRefusalByText = false,
   } = props;
   // One camera or album at a time, however fast the taps.
   const busy = useRef(false);
@@ -57,9 +71,14 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
     return options;
   };
 
-  const hand = (picture: PickedPicture) => {
+  const close = () => {
     leaveModal(props);
-    if (picture.size > MAX_PICTURE_BYTES) {
+    handle?.();
+  };
+
+  const hand = (picture: PickedPicture) => {
+    if (!closeFirst) close();
+    if (maxBytes !== null && picture.size > maxBytes) {
       loadingToast.showMsg(TOO_LARGE_TEXT);
       return;
     }
@@ -74,13 +93,14 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      // A refusal has shown its own dialogs; the sheet stays for another try.
+      if (closeFirst) close();
+      // A refusal has shown its own dialogs; an open sheet stays for another try.
       if (!(await allowed())) return;
       let picture: PickedPicture;
       try {
         picture = await open();
       } catch (error) {
-        leaveModal(props);
+        if (!closeFirst) close();
         onError(error);
         return;
       }
@@ -95,7 +115,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
       devicePermission.camera,
       () => imagePicker.openCamera(pickOptions()),
       (error) => {
-        if (codeOf(error) === 'E_NO_CAMERA_PERMISSION') {
+        if (cameraRefusalByText ? mentionsPermission(error) : codeOf(error) === 'E_NO_CAMERA_PERMISSION') {
           loadingToast.showMsg('您尚未授权相机功能，请前往设置开启' + '相机' + '权限');
         }
       },
@@ -106,7 +126,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
       devicePermission.photo,
       () => imagePicker.openPicker({ ...pickOptions(), mediaType }),
       (error) => {
-        if (/permission/i.test(jsonOf(error))) {
+        if (mentionsPermission(error)) {
           loadingToast.showMsg('您尚未授权相册功能，请前往设置开启' + (isIOS() ? '相册' : '存储') + '权限');
         }
       },
@@ -128,7 +148,7 @@ export function PhotoSourceSheet(props: PhotoSourceSheetProps) {
         </TouchableOpacity>
       </View>
       <View style={styles.gap} />
-      <TouchableOpacity style={styles.item} onPress={() => leaveModal(props)} testID="photo-source-cancel">
+      <TouchableOpacity style={styles.item} onPress={close} testID="photo-source-cancel">
         <Text style={styles.itemText}>取消</Text>
       </TouchableOpacity>
     </View>

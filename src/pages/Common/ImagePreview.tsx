@@ -5,8 +5,7 @@ import { navigateModal } from '../../components/Modal/launch';
 import { HeaderIconButton, NavHeader } from '../../components/PageHeader';
 import type { ScreenRoute } from '../../navigation/routeParams';
 import { back } from '../../utils/navigation';
-import { ImageViewer } from './ImageViewer';
-import { loadingRender } from './loadingRender';
+import { ImageViewer, loadingRender } from '../../components/ImageViewer';
 import { theme } from '../../utils/theme';
 
 export { loadingRender };

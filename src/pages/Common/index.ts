@@ -5,6 +5,6 @@ export {
   type WebEvent,
   type WebViewTarget,
 } from './dispatchWebEvent';
-export { loadingRender } from './loadingRender';
+export { loadingRender } from '../../components/ImageViewer';
 export { commonScreens, type CommonScreen } from './screens';
 export type { ImagePreviewParams, InternetUserInterceptParams, ScanCodeParams, ScanResult } from './types';

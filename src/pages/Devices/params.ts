@@ -1,5 +1,9 @@
 import type { UntypedParams } from '../../navigation/routes';
 import type { ApplyNowParams, SignAgreeParams } from './apply/routeParams';
+import type { Qualification } from '../../services/realName';
+
+/** The upload screens call the screen that opened them back after a successful save. */
+export type QualificationUploadParams = { callBack?: () => void } | undefined;
 
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
@@ -12,8 +16,9 @@ export interface DevicesRouteParams {
   MyStepCourse: UntypedParams;
   MyMachine: UntypedParams;
   MachineCode: UntypedParams;
-  BussiQualification: UntypedParams;
-  UploadQualification: UntypedParams;
+  /** The business record as the management screen last had it. */
+  BussiQualification: Qualification | undefined;
+  UploadQualification: QualificationUploadParams;
   MachineDetail: UntypedParams;
   ServiceManager: UntypedParams;
   ApplyNow: ApplyNowParams;
@@ -25,9 +30,9 @@ export interface DevicesRouteParams {
   MyConsumables: UntypedParams;
   RecordHistory: UntypedParams;
   RecordHistoryDetails: UntypedParams;
-  QualificationManage: UntypedParams;
-  FollowQualification: UntypedParams;
-  UploadFollowQualification: UntypedParams;
+  QualificationManage: undefined;
+  FollowQualification: undefined;
+  UploadFollowQualification: QualificationUploadParams;
   FollowBill: UntypedParams;
   RealNameResult: UntypedParams;
   RealNameNew: UntypedParams;

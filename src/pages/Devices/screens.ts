@@ -7,4 +7,13 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'ApplyDevicesList', getComponent: lazyScreen(() => import('./ApplyDevicesList')) },
   { name: 'ApplyNow', getComponent: lazyScreen(() => import('./ApplyNow')) },
   { name: 'SignAgree', getComponent: lazyScreen(() => import('./SignAgree')) },
+  // qualifications
+  { name: 'QualificationManage', getComponent: lazyScreen(() => import('./QualificationManage')) },
+  { name: 'BussiQualification', getComponent: lazyScreen(() => import('./BussiQualification')) },
+  { name: 'UploadQualification', getComponent: lazyScreen(() => import('./UploadQualification')) },
+  { name: 'FollowQualification', getComponent: lazyScreen(() => import('./FollowQualification')) },
+  {
+    name: 'UploadFollowQualification',
+    getComponent: lazyScreen(() => import('./UploadFollowQualification')),
+  },
 ];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { imagePicker, imagePickerFake } from '../../../platform/imagePicker.fake';
 import type { PickedPicture } from '../../../platform/imagePicker.types';
 import { permissionsFake } from '../../../platform/permissions.fake';
+import { devicePermission } from '../../Permission/devicePermission';
 import { MAX_PICTURE_BYTES, PhotoSourceSheet, type PhotoSourceSheetProps } from '..';
 
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker.fake'));
@@ -139,5 +140,59 @@ describe('PhotoSourceSheet', () => {
     await press('取消');
     expect(clone).toHaveBeenCalledTimes(1);
     expect(imagePickerFake.cameraCalls).toEqual([]);
+  });
+});
+
+describe('PhotoSourceSheet with the options of the qualification upload', () => {
+  const handle = jest.fn();
+  const options = { closeFirst: true, maxBytes: null, cameraRefusalByText: true, handle } as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['拍照', 'camera'],
+    ['本地相册', 'photo'],
+  ] as const)(
+    '%s: closes, runs handle, then asks and hands over a picture of any size',
+    async (label, ask) => {
+      const order: string[] = [];
+      clone.mockImplementation(() => order.push('close'));
+      handle.mockImplementation(() => order.push('handle'));
+      select.mockImplementation(() => order.push('select'));
+      jest.spyOn(devicePermission, ask).mockImplementation(async () => {
+        order.push('ask');
+        return true;
+      });
+      imagePickerFake.willPick({ size: MAX_PICTURE_BYTES * 3 });
+      await open(options);
+      await press(label);
+      expect(order).toEqual(['close', 'handle', 'ask', 'select']);
+      expect(showMsg).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused permission leaves the sheet closed and opens nothing', async () => {
+    permissionsFake.statuses.set('camera', 'blocked');
+    await open(options);
+    await press('拍照');
+    expect(clone).toHaveBeenCalledTimes(1);
+    expect(imagePickerFake.cameraCalls).toEqual([]);
+  });
+
+  it.each<[string, object, string, string, boolean]>([
+    ['the core sheet: by code', {}, 'E_NO_CAMERA_PERMISSION', 'denied', true],
+    ['the core sheet: not by text', {}, 'E_PICKER_FAILED', 'camera permission denied', false],
+    ['this sheet: by text', options, 'E_PICKER_FAILED', 'camera permission denied', true],
+  ])('a refused camera, %s', async (_, props, code, message, told) => {
+    imagePickerFake.willFail(code as 'E_PICKER_FAILED', message);
+    await open(props);
+    await press('拍照');
+    expect(showMsg.mock.calls).toEqual(told ? [['您尚未授权相机功能，请前往设置开启相机权限']] : []);
+  });
+
+  it('"取消" closes, then runs handle', async () => {
+    await open(options);
+    await press('取消');
+    expect(clone).toHaveBeenCalledTimes(1);
+    expect(handle).toHaveBeenCalledTimes(1);
   });
 });

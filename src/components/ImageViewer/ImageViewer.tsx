@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { headerHeight } from '../../components/PageHeader';
+import { headerHeight } from '../PageHeader';
 import { height as windowHeight, width as windowWidth } from '../../utils/screenUtils';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -16,10 +16,12 @@ interface Props {
   index: number;
   onChange: (index: number) => void;
   renderLoading: () => React.ReactNode;
+  /** A single tap on a picture. */
+  onTap?: () => void;
 }
 
 /** Swipeable, zoomable pictures, one per page. */
-export function ImageViewer({ images, index, onChange, renderLoading }: Props) {
+export function ImageViewer({ images, index, onChange, renderLoading, onTap }: Props) {
   const list = useRef<FlatList<{ url: string }>>(null);
   const [size, setSize] = useState({ width: windowWidth, height: windowHeight - headerHeight });
   const [zoomed, setZoomed] = useState(false);
@@ -69,6 +71,7 @@ export function ImageViewer({ images, index, onChange, renderLoading }: Props) {
               height={size.height}
               onZoomChange={setZoomed}
               renderLoading={renderLoading}
+              onTap={onTap}
             />
           )}
         />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/base';
+import { Text } from '../base';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 

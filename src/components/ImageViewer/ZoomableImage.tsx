@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Text } from '../../components/base';
+import { Text } from '../base';
 import { scale as fontScale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 
@@ -74,11 +74,13 @@ interface Props {
   height: number;
   onZoomChange: (zoomed: boolean) => void;
   renderLoading: () => React.ReactNode;
+  /** A single tap; it waits until the tap cannot be the first of a double tap. */
+  onTap?: () => void;
   testID?: string;
 }
 
 /** One page of the viewer: pinch or double-tap to zoom, drag while zoomed. */
-export function ZoomableImage({ uri, width, height, onZoomChange, renderLoading, testID }: Props) {
+export function ZoomableImage({ uri, width, height, onZoomChange, renderLoading, onTap, testID }: Props) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [zoomed, setZoomed] = useState(false);
   const [view] = useState(() => new ZoomState());
@@ -103,8 +105,15 @@ export function ZoomableImage({ uri, width, height, onZoomChange, renderLoading,
       .runOnJS(true)
       .numberOfTaps(2)
       .onEnd(() => settle(view.zoomed ? 1 : DOUBLE_TAP_ZOOM));
-    return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [view, width, height, zoomed, onZoomChange]);
+    if (!onTap) return Gesture.Simultaneous(pinch, pan, doubleTap);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd((_, success) => {
+        if (success) onTap();
+      });
+    if (testID) tap.withTestId(`${testID}-tap`);
+    return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
+  }, [view, width, height, zoomed, onZoomChange, onTap, testID]);
 
   return (
     <View testID={testID} style={{ width, height }}>

@@ -1,0 +1,3 @@
+export { ImageViewer } from './ImageViewer';
+export { ZoomableImage } from './ZoomableImage';
+export { loadingRender } from './loadingRender';
