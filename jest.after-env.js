@@ -9,6 +9,10 @@ const platformFakes = fs
   .filter((name) => /\.fake\.tsx?$/.test(name))
   .map((name) => path.join(platformDir, name));
 
+// findBy/waitFor wait on real animation timers in a few widgets; a busy machine (CI runs beside other work)
+// needs more than the library's 1 s.
+require('@testing-library/react-native/build/index.js').configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

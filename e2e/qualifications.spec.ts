@@ -26,6 +26,7 @@ test.describe('qualifications', () => {
     signedIn,
     fixture,
   }) => {
+    await page.clock.install();
     await fixture.override({ method: 'GET', path: LICENCE, body: ok({ checkStatus: 3, licenceInfo: {} }) });
     // Not uploaded for the first two asks (the list and the view), under review once submitted.
     await fixture.override({ method: 'GET', path: FOLLOW, body: ok({ auditStatus: 0, auditRemark: '' }) });
@@ -73,6 +74,8 @@ test.describe('qualifications', () => {
     await expect(notice).toHaveCount(0);
 
     await form.getByTestId('follow-copy-date-mon').fill('12');
+    // A person corrects the month for longer than the button's press window.
+    await page.clock.fastForward(1000);
     await form.getByTestId('follow-submit').click();
     await expect(notice.getByText('确认提交', { exact: true })).toBeVisible();
     await expect(notice).toContainText('请确认提交资料如实并准确\n一经提交无法修改');
