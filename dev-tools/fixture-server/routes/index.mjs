@@ -4,6 +4,7 @@ import { routes as activity } from './activity.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as baseCore } from './baseCore.mjs';
 import { routes as benchList } from './benchList.mjs';
+import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
@@ -25,6 +26,7 @@ export const routes = [
   ...contract,
   ...deviceApply,
   ...payCenter,
+  ...checkPay,
   ...upload,
   ...benchList,
 ];

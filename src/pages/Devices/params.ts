@@ -1,5 +1,10 @@
 import type { UntypedParams } from '../../navigation/routes';
 
+/** true when opened as a route with a back button; the testing tab shows the page without. */
+export interface ApplyDevicesIntroduceParams {
+  canBack?: boolean;
+}
+
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
  * and signing, consumables, qualifications, device introductions, operation content, the service manager and
@@ -30,7 +35,7 @@ export interface DevicesRouteParams {
   FollowBill: UntypedParams;
   RealNameResult: UntypedParams;
   RealNameNew: UntypedParams;
-  ApplyDevicesIntroduce: UntypedParams;
+  ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
   ApplyBecomeClinic: UntypedParams;
   DeviceOperation: UntypedParams;
 }
