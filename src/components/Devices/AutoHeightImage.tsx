@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { imageSize } from '../../platform/imageSize';
 import { width } from '../../utils/screenUtils';
 
 export interface AutoHeightImageProps {
@@ -13,9 +14,8 @@ export function AutoHeightImage({ url, testID = 'auto-height-image' }: AutoHeigh
   const [size, setSize] = useState<{ url: string; height: number } | null>(null);
   useEffect(() => {
     let alive = true;
-    Image.getSize(
-      url,
-      (w, h) => {
+    imageSize.get(url).then(
+      ({ width: w, height: h }) => {
         if (alive) setSize({ url, height: w > 0 ? (width / w) * h : 0 });
       },
       () => {

@@ -221,7 +221,7 @@ export default function TestOrderWebView() {
         ) : null}
         {progressShown ? (
           <View testID="test-order-webview-progress" style={styles.track}>
-            <View style={[styles.bar, { width: `${progress}%` }]} />
+            <View testID="test-order-webview-progress-bar" style={[styles.bar, { width: `${progress}%` }]} />
           </View>
         ) : null}
       </View>
