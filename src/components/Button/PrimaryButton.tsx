@@ -40,6 +40,8 @@ export function PrimaryButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        // The browser build reads the state from here.
+        aria-disabled
         style={[styles.box, style, styles.disabled, styles.center]}
       >
         {content}

@@ -10,7 +10,7 @@ import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
 import { allowWebLoad } from '../../components/WebView/loadPolicy';
 import { CommentInputSheet, type CommentRequest } from '../../components/WebView/CommentInputSheet';
 import { RefreshIcon } from '../../components/WebView/icons';
-import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../components/WebView/scripts';
+import { dispatchWeb, injectAfterLoad, leaveAfter } from '../../components/WebView/scripts';
 import type { AppWebViewHandle, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
@@ -20,7 +20,7 @@ import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
 import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
+import { isHttpUrl, withSessionQuery } from '../../utils/webUrl';
 
 export { parseParams } from '../../utils/url';
 export { dispatchWeb } from '../../components/WebView/scripts';
@@ -173,13 +173,7 @@ export default function WebViewPage() {
   const onHeaderBack = () => {
     const run = latest.current.asyncCallBack;
     if (run) {
-      let pending: Promise<unknown>;
-      try {
-        pending = Promise.resolve(run());
-      } catch (e) {
-        pending = Promise.reject(e);
-      }
-      pending.then(back, back);
+      leaveAfter(run, back);
       return;
     }
     if (inPageBackRef.current) webRef.current?.goBack();
@@ -194,9 +188,7 @@ export default function WebViewPage() {
     if (still) return;
     setLoading(false);
     const { injectJs: script, canBack: observe, address: start } = latest.current;
-    // The caller's script is meant for its own page: not for a site the page has led the view to.
-    if (script && sameOrigin(loaded, start)) injectInto(webRef, script);
-    if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
+    injectAfterLoad(webRef, { loaded, start, script, observe });
   };
 
   const onNavigationStateChange = (state: WebNavigationState) => {

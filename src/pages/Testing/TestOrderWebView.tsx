@@ -9,7 +9,7 @@ import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
 import { CloseIcon } from '../../components/WebView/icons';
 import { allowPageLoad } from '../../components/WebView/loadPolicy';
-import { HISTORY_OBSERVER_SCRIPT, injectInto } from '../../components/WebView/scripts';
+import { injectAfterLoad, leaveAfter } from '../../components/WebView/scripts';
 import type { AppWebViewHandle, WebNavigationState } from '../../components/WebView/types';
 import { useFocus } from '../../hooks';
 import type { ScreenRoute } from '../../navigation/routeParams';
@@ -19,7 +19,7 @@ import { back } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { isHttpUrl, sameOrigin } from '../../utils/webUrl';
+import { isHttpUrl } from '../../utils/webUrl';
 
 export type { TestOrderWebViewParams } from './params';
 
@@ -38,15 +38,6 @@ const fn = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T
 export function payPageAddress(url: string, debug: 0 | 1): string {
   if (debug !== 1) return url;
   return `${url}${url.includes('?') ? '&' : '?'}isDebug=1`;
-}
-
-/** Runs the caller's routine and settles, resolved or rejected, whatever it returned or threw. */
-function settle(run: () => unknown): Promise<unknown> {
-  try {
-    return Promise.resolve(run());
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 /** The maker's test-order page on which orders are opened and paid; leaving asks while a payment runs. */
@@ -116,7 +107,9 @@ export default function TestOrderWebView() {
       if (state === 'active') return;
       const run = latest.current.asyncCallBack;
       if (!run) return;
-      settle(run).catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
+      Promise.resolve()
+        .then(run)
+        .catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
     });
     return () => sub.remove();
   }, []);
@@ -136,7 +129,7 @@ export default function TestOrderWebView() {
   const onClose = () => {
     const run = latest.current.asyncCallBack;
     if (run) {
-      settle(run).then(back, back);
+      leaveAfter(run, back);
       return;
     }
     if (historyBack.current) {
@@ -170,9 +163,7 @@ export default function TestOrderWebView() {
     if (loading) return;
     hideProgress();
     const { injectJs: script, canBack: observe, address: start } = latest.current;
-    // The caller's script is meant for its own page: not for a site the page has led the view to.
-    if (script && sameOrigin(loaded, start)) injectInto(webRef, script);
-    if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
+    injectAfterLoad(webRef, { loaded, start, script, observe });
   };
 
   const onNavigationStateChange = (state: WebNavigationState) => {
