@@ -71,6 +71,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-image',
+    'expo-video',
     [
       'expo-splash-screen',
       { backgroundColor: '#ffffff', image: './src/assets/common/splash.png', imageWidth: 200 },

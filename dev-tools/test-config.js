@@ -19,6 +19,7 @@ for (const env of ['dev', 'test', 'staging', 'release']) {
   });
 }
 settings.regionHost = 'https://region.example.com';
+settings.staticHost = 'https://static.example.com';
 settings.agreementHost = 'https://agreement.example.com';
 // A bare host, an https origin with its port, and an http entry, which allows nothing.
 settings.packageHosts = [

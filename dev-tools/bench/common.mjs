@@ -46,6 +46,7 @@ function benchSettings() {
     hosts: { dev: env, test: env, staging: env, release: env },
     regionHost: api,
     agreementHost: pages,
+    staticHost: pages,
   });
 }
 

@@ -101,9 +101,21 @@ const pageTypes = {
   '.pdf': 'application/pdf',
 };
 
+// Pages of the maker served by the bridge test page, and the static host's app pictures (one stand-in).
+const standIns = [
+  { test: (p) => p === '/checkPay/TestSteps', file: 'bridge.html' },
+  { test: (p) => p.startsWith('/images/') && /\.(?:jpg|png)$/.test(p), file: 'preview.png' },
+];
+
 function pages(req, res) {
   const url = new URL(req.url, 'http://127.0.0.1');
-  const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+  // No video stands in: a player shows its cover when the file cannot load.
+  if (url.pathname.endsWith('.mp4')) {
+    res.writeHead(404, cors);
+    return res.end();
+  }
+  const standIn = standIns.find((s) => s.test(url.pathname));
+  const rel = standIn?.file ?? path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
   const file = path.join(here, 'pages', rel || 'index.html');
   const inside = file.startsWith(path.join(here, 'pages') + path.sep);
   const target =

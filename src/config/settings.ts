@@ -15,6 +15,8 @@ export interface EnvHosts {
 export interface Settings {
   hosts: Record<EnvName, EnvHosts>;
   regionHost: string;
+  /** The maker's static-file host for app pictures and videos (the device introduction's media). */
+  staticHost: string;
   agreementHost: string;
   oauthClientCredential: string;
   pushAppKeys: Record<EnvName, string>;

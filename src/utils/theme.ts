@@ -124,6 +124,24 @@ export const theme = {
   qualificationDash: '#D5D8E0',
   /** Behind a qualification picture, and the light parts of its drawings. */
   qualificationPale: '#F7F9FF',
+  // The testing tab, test orders, their pay page and the device introduction.
+  /** Light blue of the sex and age line of an order card. */
+  orderPatient: named.color_7A9AFF,
+  /** End of the "AI 评估" pill's gradient (it starts at the accent). */
+  aiGradientEnd: '#60FFFB',
+  /** Track of the pay page's load progress bar. */
+  progressTrack: '#eee',
+  /** The block above the device introduction. */
+  introduceHeader: '#2D6BB3',
+  /** The layer over a paused video. */
+  videoShade: 'rgba(0, 0, 0, 0.3)',
+  /** Grounds of the quick-entrance icons. */
+  entranceBlue: named.color_EAEFFF,
+  entranceGreen: '#E0F8F1',
+  entranceOrange: '#FFEDE3',
+  entranceViolet: '#EEE8FF',
+  /** Violet of the device-operation icon. */
+  entranceVioletMark: '#8A6CFF',
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

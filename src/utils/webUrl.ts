@@ -5,8 +5,8 @@ import { originOf, parseParams } from './url';
 
 export type QueryRecord = Record<string, unknown>;
 
-/** The query entries that carry the session to the maker's own pages. */
-export const sessionQueryKeys = ['token', 'source', 'clinicId'] as const;
+/** The query entries that carry the session to the maker's own pages (`t`: the report pages' token). */
+export const sessionQueryKeys = ['token', 'source', 'clinicId', 't'] as const;
 
 /** Origins of the web-page hosts of the current environment, debug overrides included. */
 export function makerPageOrigins(): string[] {

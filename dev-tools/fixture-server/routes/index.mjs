@@ -4,6 +4,7 @@ import { routes as activity } from './activity.mjs';
 import { routes as auth } from './auth.mjs';
 import { routes as baseCore } from './baseCore.mjs';
 import { routes as benchList } from './benchList.mjs';
+import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
@@ -27,6 +28,7 @@ export const routes = [
   ...deviceApply,
   ...followQualification,
   ...payCenter,
+  ...checkPay,
   ...upload,
   ...benchList,
 ];

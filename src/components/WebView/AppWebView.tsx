@@ -15,6 +15,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onNavigationStateChange,
     onMessage,
     onShouldStartLoadWithRequest,
+    cacheEnabled = true,
   },
   ref,
 ) {
@@ -38,6 +39,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       // '*' so that no address is passed on to the system behind our back; the check below decides.
       originWhitelist={['*']}
       mixedContentMode="never"
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       scalesPageToFit
       onShouldStartLoadWithRequest={(request) =>
         onShouldStartLoadWithRequest

@@ -35,3 +35,11 @@ export function WarningPicture({ size = px2dp(136) }: { size?: number }) {
     </Svg>
   );
 }
+
+export function CloseIcon({ color, size = px2dp(32) }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 32 32">
+      <Path d="M6 6 L26 26 M26 6 L6 26" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,4 +1,6 @@
 export { AppWebView } from './AppWebView';
+export { allowPageLoad, allowWebLoad, PAY_PERMISSION } from './loadPolicy';
+export { CloseIcon, RefreshIcon } from './icons';
 export { jsApiBridge, checkJsApi, HISTORY_KEY, type BridgeHandler } from './bridge';
 export {
   setBridgeServices,

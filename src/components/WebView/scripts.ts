@@ -1,3 +1,4 @@
+import { sameOrigin } from '../../utils/webUrl';
 import type { WebRef } from './types';
 
 /** The page focus event handed to the page's `$monitor`. */
@@ -73,3 +74,33 @@ export const HISTORY_OBSERVER_SCRIPT = `(function () {
   });
 })();
 true;`;
+
+export interface LoadEndScripts {
+  /** Where the load ended, and the address the view was given. */
+  loaded: string;
+  start: string;
+  /** The caller's script, if any. */
+  script?: string;
+  /** Whether the page-history observer goes in too. */
+  observe: boolean;
+}
+
+/**
+ * What a page gets after each load: the caller's script, meant for its own page and not for a site the page
+ * has led the view to, then the history observer.
+ */
+export function injectAfterLoad(webRef: WebRef | null | undefined, scripts: LoadEndScripts): void {
+  if (scripts.script && sameOrigin(scripts.loaded, scripts.start)) injectInto(webRef, scripts.script);
+  if (scripts.observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
+}
+
+/** Runs a caller's routine, then `leave`, whether it resolved, rejected or threw. */
+export function leaveAfter(run: () => unknown, leave: () => void): void {
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(run());
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.then(leave, leave);
+}

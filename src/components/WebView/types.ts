@@ -45,4 +45,6 @@ export interface AppWebViewProps {
   onMessage?: (message: WebPageMessage) => void;
   /** Asked before any address loads; false keeps it out. */
   onShouldStartLoadWithRequest?: (request: WebLoadRequest) => boolean;
+  /** false: every open fetches the page anew (the phone's web view only; a browser frame keeps its cache). */
+  cacheEnabled?: boolean;
 }

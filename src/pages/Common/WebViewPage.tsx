@@ -1,61 +1,40 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { PrimaryButton } from '../../components/Button';
 import { navigateCustom } from '../../components/Modal/launch';
 import { BackArrow, NavHeader } from '../../components/PageHeader';
 import type { ScreenRoute } from '../../navigation/routeParams';
-import { toast } from '../../components/Toast/toast';
 import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
+import { allowWebLoad } from '../../components/WebView/loadPolicy';
 import { CommentInputSheet, type CommentRequest } from '../../components/WebView/CommentInputSheet';
 import { RefreshIcon } from '../../components/WebView/icons';
-import { HISTORY_OBSERVER_SCRIPT, dispatchWeb, injectInto } from '../../components/WebView/scripts';
-import type { AppWebViewHandle, WebLoadRequest, WebNavigationState } from '../../components/WebView/types';
+import { dispatchWeb, injectAfterLoad, leaveAfter } from '../../components/WebView/scripts';
+import type { AppWebViewHandle, WebNavigationState } from '../../components/WebView/types';
 import { WebViewErrorView } from '../../components/WebView/WebViewErrorView';
 import { TouchableOpacity } from '../../components/base';
 import { failureSummary } from '../../utils/redact';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag, useFocus } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
-import { keys, permission } from '../../utils/permissionKeys';
 import { isNotchedIPhone, px2dp, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { isHttpUrl, sameOrigin, withSessionQuery } from '../../utils/webUrl';
+import { isHttpUrl, withSessionQuery } from '../../utils/webUrl';
 
 export { parseParams } from '../../utils/url';
 export { dispatchWeb } from '../../components/WebView/scripts';
+export { allowWebLoad, PAY_PERMISSION } from '../../components/WebView/loadPolicy';
 
 export type { WebViewBottomButton, WebViewPageParams } from './types';
 
 export const COMMENT_EVENT = 'Community/Details';
-export const PAY_PERMISSION = keys.WebViewPayJurisdiction;
 export const LOADING_PICTURE_MAX_MS = 5000;
-const PAY_PREFIX = 'weixin://wap/pay';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const fn = <T,>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
-
-// The map is keyed by the full alias; a map that failed to load grants everything.
-const canPay = () => permission(PAY_PERMISSION);
-
-function openPay(url: string): void {
-  Linking.canOpenURL(url)
-    .then((can) => (can ? Linking.openURL(url) : toast('请复制链接在微信内打开')))
-    .catch(() => toast('请复制链接在微信内打开'));
-}
-
-/** Only web pages load here; a WeChat pay link goes to WeChat for a user allowed to pay. */
-export function allowWebLoad({ url, isTopFrame }: WebLoadRequest): boolean {
-  if (url.startsWith(PAY_PREFIX)) {
-    if (canPay()) openPay(url);
-    return false;
-  }
-  if (isHttpUrl(url)) return true;
-  return !isTopFrame && /^about:/i.test(url);
-}
 
 interface CommentEvent {
   data?: CommentRequest;
@@ -194,13 +173,7 @@ export default function WebViewPage() {
   const onHeaderBack = () => {
     const run = latest.current.asyncCallBack;
     if (run) {
-      let pending: Promise<unknown>;
-      try {
-        pending = Promise.resolve(run());
-      } catch (e) {
-        pending = Promise.reject(e);
-      }
-      pending.then(back, back);
+      leaveAfter(run, back);
       return;
     }
     if (inPageBackRef.current) webRef.current?.goBack();
@@ -215,9 +188,7 @@ export default function WebViewPage() {
     if (still) return;
     setLoading(false);
     const { injectJs: script, canBack: observe, address: start } = latest.current;
-    // The caller's script is meant for its own page: not for a site the page has led the view to.
-    if (script && sameOrigin(loaded, start)) injectInto(webRef, script);
-    if (observe) injectInto(webRef, HISTORY_OBSERVER_SCRIPT);
+    injectAfterLoad(webRef, { loaded, start, script, observe });
   };
 
   const onNavigationStateChange = (state: WebNavigationState) => {

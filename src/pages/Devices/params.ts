@@ -5,6 +5,11 @@ import type { Qualification } from '../../services/realName';
 /** The upload screens call the screen that opened them back after a successful save. */
 export type QualificationUploadParams = { callBack?: () => void } | undefined;
 
+/** true when opened as a route with a back button; the testing tab shows the page without. */
+export interface ApplyDevicesIntroduceParams {
+  canBack?: boolean;
+}
+
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
  * and signing, consumables, qualifications, device introductions, operation content, the service manager and
@@ -36,7 +41,7 @@ export interface DevicesRouteParams {
   FollowBill: UntypedParams;
   RealNameResult: UntypedParams;
   RealNameNew: UntypedParams;
-  ApplyDevicesIntroduce: UntypedParams;
+  ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
   ApplyBecomeClinic: UntypedParams;
   DeviceOperation: UntypedParams;
 }

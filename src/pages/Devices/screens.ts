@@ -16,4 +16,5 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
     name: 'UploadFollowQualification',
     getComponent: lazyScreen(() => import('./UploadFollowQualification')),
   },
+  { name: 'ApplyDevicesIntroduce', getComponent: lazyScreen(() => import('./ApplyDevicesIntroduce')) },
 ];

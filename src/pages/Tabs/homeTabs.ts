@@ -13,7 +13,7 @@ export interface HomeTab {
 
 // A tab's own screen lands with its area; until then the tab shows an empty page.
 const empty = lazyScreen(() => import('./EmptyTab'));
-const emptyTesting = lazyScreen(() => import('./EmptyTestingTab'));
+const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
 
 export const homeTabs: HomeTab[] = [
   { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: empty },
@@ -23,7 +23,7 @@ export const homeTabs: HomeTab[] = [
     label: '检测',
     buttonId: 'Z-B00001',
     loginRequired: true,
-    getComponent: emptyTesting,
+    getComponent: testing,
   },
   { name: 'TabMy', label: '我的', buttonId: 'Z-B00004', loginRequired: true, getComponent: empty },
 ];

@@ -1,4 +1,19 @@
+import type React from 'react';
 import type { UntypedParams } from '../../navigation/routes';
+
+/** The pay web page: every field optional; a link or a page may send any of them, so each is checked. */
+export interface TestOrderWebViewParams {
+  url?: string;
+  /** A fixed title; without one the page's own title shows. */
+  title?: string;
+  /** Runs before the close icon leaves, and each time the app leaves the foreground. */
+  asyncCallBack?: () => Promise<unknown>;
+  /** Default true: back steps through the page's own history, and the history observer is injected. */
+  canBack?: boolean;
+  injectJs?: string;
+  hidden?: boolean;
+  rightView?: React.ReactNode;
+}
 
 /**
  * Routes of the testing business: test orders and their pay page, patients and diagnoses, my analysis, clinic
@@ -7,8 +22,8 @@ import type { UntypedParams } from '../../navigation/routes';
  * parameter type in this file.
  */
 export interface TestingRouteParams {
-  TestOrder: UntypedParams;
-  TestOrderWebView: UntypedParams;
+  TestOrder: undefined;
+  TestOrderWebView: TestOrderWebViewParams | undefined;
   MyAnalysis: UntypedParams;
   ProjectDetails: UntypedParams;
   ProjectManagement: UntypedParams;

@@ -1,5 +1,14 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { TestingRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const testingScreens: ScreenEntry<keyof TestingRouteParams>[] = [];
+export const testingScreens: ScreenEntry<keyof TestingRouteParams>[] = [
+  { name: 'TestOrder', getComponent: lazyScreen(() => import('./TestOrder')) },
+  // A web page: it exists only once the privacy policy is accepted.
+  {
+    name: 'TestOrderWebView',
+    getComponent: lazyScreen(() => import('./TestOrderWebView')),
+    group: 'consent',
+  },
+];
