@@ -2,10 +2,10 @@
 // (/health-clinic-client/equipment/ and clinic/sign/).
 import { fail, ok, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
+import { signingPages } from './contract.mjs';
 
 const H = '/health-clinic-client/';
 const E = `${H}equipment/`;
-const H5 = 'http://127.0.0.1:4011';
 
 const schemes = {
   501: { schemeId: 501, schemeName: '血常规分析仪·押金方案', deposit: 3000, serviceFee: 2.5, needPay: true },
@@ -84,7 +84,7 @@ export const routes = [
     return ok({
       contractId: 'MB20240520001',
       contractNo: 'NO-MB20240520001',
-      longUrl: `${H5}/contract/sign/MB20240520001`,
+      longUrl: `${signingPages}/bridge.html?contract=MB20240520001`,
     });
   }),
   route('POST', `${H}clinic/sign/contract/lockTwo`, (req) =>

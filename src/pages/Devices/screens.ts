@@ -1,5 +1,14 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { DevicesRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [];
+export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
+  // Signing identity, agreements and their signing.
+  { name: 'MachineCode', getComponent: lazyScreen(() => import('./MachineCode')) },
+  { name: 'RealNameResult', getComponent: lazyScreen(() => import('./RealNameResult')) },
+  { name: 'RealNameNew', getComponent: lazyScreen(() => import('./RealNameNew')) },
+  { name: 'PutInList', getComponent: lazyScreen(() => import('./PutInList')) },
+  { name: 'PutInRealName', getComponent: lazyScreen(() => import('./PutInRealName')) },
+  { name: 'PutInUnOk', getComponent: lazyScreen(() => import('./PutInUnOk')) },
+];
