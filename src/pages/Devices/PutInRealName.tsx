@@ -10,9 +10,25 @@ import { contractApi } from '../../services/contract';
 import { back } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { RealNameInputRow } from './signing/RealNameInputRow';
+import { RealNameInputRow, type RealNameInputRowProps } from './signing/RealNameInputRow';
 import { RealNamePassed } from './signing/RealNamePassed';
-import { useSignerForm } from './signing/useSignerForm';
+import { useSignerForm, type SignerForm } from './signing/useSignerForm';
+
+const rows: ({ field: keyof SignerForm } & Pick<
+  RealNameInputRowProps,
+  'title' | 'placeholder' | 'maxLength' | 'keyboardType'
+>)[] = [
+  { field: 'name', title: '姓名', placeholder: '请输入姓名' },
+  { field: 'identity', title: '身份证号', placeholder: '请输入姓名对应的身份证号码', maxLength: 18 },
+  {
+    field: 'mobile',
+    title: '手机号',
+    placeholder: '请输入上述身份证用户开户手机号码',
+    maxLength: 11,
+    keyboardType: 'number-pad',
+  },
+  { field: 'code', title: '验证码', placeholder: '请输入验证码', maxLength: 6, keyboardType: 'number-pad' },
+];
 
 type Routine<A extends unknown[]> = ((...args: A) => void) | undefined;
 // Pages and jump addresses open this route too, without the opener's routines.
@@ -48,40 +64,20 @@ export default function PutInRealName() {
           <Text style={styles.heading}>实名认证</Text>
           <Text style={styles.intro}>为了更好的提供业务服务需要您完成实名认证才可以继续申请设备。</Text>
           <View style={styles.card}>
-            <RealNameInputRow
-              testID="real-name-name"
-              title="姓名"
-              placeholder="请输入姓名"
-              value={form.name}
-              onChangeText={setField('name')}
-            />
-            <RealNameInputRow
-              testID="real-name-identity"
-              title="身份证号"
-              placeholder="请输入姓名对应的身份证号码"
-              maxLength={18}
-              value={form.identity}
-              onChangeText={setField('identity')}
-            />
-            <RealNameInputRow
-              testID="real-name-mobile"
-              title="手机号"
-              placeholder="请输入上述身份证用户开户手机号码"
-              maxLength={11}
-              keyboardType="number-pad"
-              value={form.mobile}
-              onChangeText={setField('mobile')}
-            />
-            <RealNameInputRow
-              testID="real-name-code"
-              title="验证码"
-              placeholder="请输入验证码"
-              maxLength={6}
-              keyboardType="number-pad"
-              value={form.code}
-              onChangeText={setField('code')}
-              right={<SmsCodeButton testID="real-name-send" verifySend={sendCode} />}
-            />
+            {rows.map(({ field, ...row }) => (
+              <RealNameInputRow
+                key={field}
+                testID={`real-name-${field}`}
+                {...row}
+                value={form[field]}
+                onChangeText={setField(field)}
+                right={
+                  field === 'code' ? (
+                    <SmsCodeButton testID="real-name-send" verifySend={sendCode} />
+                  ) : undefined
+                }
+              />
+            ))}
           </View>
           <BlockButton
             testID="real-name-submit"

@@ -14,7 +14,7 @@ export default function PutInUnOk() {
   const comment = typeof params.comment === 'string' && params.comment ? params.comment : '暂无';
   return (
     <View testID="put-in-un-ok" style={styles.page}>
-      <BlankHeader title="审核结果" whiteBg />
+      <BlankHeader title="审核结果" />
       <View style={styles.body}>
         <FailMark />
         <Text style={styles.title}>您的协议未通过审核</Text>

@@ -9,9 +9,44 @@ import { back, replace } from '../../utils/navigation';
 import { isIPhoneXFooter, px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { RealNameCodeButton } from './signing/RealNameCodeButton';
-import { RealNameNewInputRow, digitsOnly, identityCharacters } from './signing/RealNameNewInputRow';
+import {
+  RealNameNewInputRow,
+  digitsOnly,
+  identityCharacters,
+  type RealNameNewInputRowProps,
+} from './signing/RealNameNewInputRow';
 import { RealNamePassed } from './signing/RealNamePassed';
-import { useSignerForm } from './signing/useSignerForm';
+import { useSignerForm, type SignerForm } from './signing/useSignerForm';
+
+const rows: ({ field: keyof SignerForm } & Pick<
+  RealNameNewInputRowProps,
+  'label' | 'placeholder' | 'maxLength' | 'keyboardType' | 'filter'
+>)[] = [
+  { field: 'name', label: '姓名', placeholder: '请输入姓名', maxLength: 15 },
+  {
+    field: 'identity',
+    label: '身份证',
+    placeholder: '请输入身份证',
+    maxLength: 23,
+    filter: identityCharacters,
+  },
+  {
+    field: 'mobile',
+    label: '手机号',
+    placeholder: '请输入手机号',
+    maxLength: 11,
+    keyboardType: 'number-pad',
+    filter: digitsOnly,
+  },
+  {
+    field: 'code',
+    label: '验证码',
+    placeholder: '请输入验证码',
+    maxLength: 6,
+    keyboardType: 'number-pad',
+    filter: digitsOnly,
+  },
+];
 
 /** The signing identity redone from scratch with the e-sign provider, marked as a reset. */
 export default function RealNameNew() {
@@ -34,44 +69,20 @@ export default function RealNameNew() {
       ) : (
         <>
           <KeyboardAvoidingScreen style={styles.page} contentContainerStyle={styles.content}>
-            <RealNameNewInputRow
-              testID="real-name-new-name"
-              label="姓名"
-              placeholder="请输入姓名"
-              maxLength={15}
-              value={form.name}
-              onChangeText={setField('name')}
-            />
-            <RealNameNewInputRow
-              testID="real-name-new-identity"
-              label="身份证"
-              placeholder="请输入身份证"
-              maxLength={23}
-              filter={identityCharacters}
-              value={form.identity}
-              onChangeText={setField('identity')}
-            />
-            <RealNameNewInputRow
-              testID="real-name-new-mobile"
-              label="手机号"
-              placeholder="请输入手机号"
-              maxLength={11}
-              keyboardType="number-pad"
-              filter={digitsOnly}
-              value={form.mobile}
-              onChangeText={setField('mobile')}
-              after={<RealNameCodeButton testID="real-name-new-send" verifySend={sendCode} />}
-            />
-            <RealNameNewInputRow
-              testID="real-name-new-code"
-              label="验证码"
-              placeholder="请输入验证码"
-              maxLength={6}
-              keyboardType="number-pad"
-              filter={digitsOnly}
-              value={form.code}
-              onChangeText={setField('code')}
-            />
+            {rows.map(({ field, ...row }) => (
+              <RealNameNewInputRow
+                key={field}
+                testID={`real-name-new-${field}`}
+                {...row}
+                value={form[field]}
+                onChangeText={setField(field)}
+                after={
+                  field === 'mobile' ? (
+                    <RealNameCodeButton testID="real-name-new-send" verifySend={sendCode} />
+                  ) : undefined
+                }
+              />
+            ))}
           </KeyboardAvoidingScreen>
           <View style={styles.footer}>
             <PrimaryButton testID="real-name-new-submit" btnText="确认提交" onPress={() => void submit()} />
