@@ -1,3 +1,10 @@
 // The screen hooks, in one place: screens take them from here.
-export { useFocus, useFocusThrottle, useInterval, useUnInitMount } from '../utils/hooks';
+export {
+  useFocus,
+  useFocusThrottle,
+  useInterval,
+  useLatest,
+  useMounted,
+  useUnInitMount,
+} from '../utils/hooks';
 export { useOperatePosition } from '../components/Operation/useOperatePosition';

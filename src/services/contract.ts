@@ -20,7 +20,8 @@ export interface AgreementRecord {
   accordType?: number | string;
   signStatus?: SignStatus;
   protocolName?: string;
-  signBody?: string;
+  /** 2: a company or individual business signs (a body name is asked for kind 10). */
+  signBody?: number | string;
   contractId?: string;
   [field: string]: unknown;
 }
@@ -47,7 +48,7 @@ export interface SignResult {
 /** Agreement kind 4 signs by sign id; every other kind by clinic and protocol. */
 export type SignBody =
   | { account: string; signId: Id; accountType?: number; id: Id }
-  | { account: string; clinicId: Id; protocolId: Id; deviceFlag: number };
+  | { account: string; clinicId: Id; protocolId: Id; deviceFlag: number; bodyName?: string };
 
 export interface SignedBody {
   account: string;
@@ -83,12 +84,14 @@ export function postIdentityVerify(body: IdentityVerifyBody) {
 }
 
 export function postSign(body: SignBody) {
-  const data = 'signId' in body ? { accountType: 2, ...body } : body;
+  const data = 'signId' in body ? { ...body, accountType: body.accountType ?? 2 } : body;
   return request.post<SignResult>(health('licence/contract/sign'), { data });
 }
 
 export function postSigned(body: SignedBody) {
-  return request.post<unknown>(health('licence/contract/signed'), { data: { accountType: 2, ...body } });
+  return request.post<unknown>(health('licence/contract/signed'), {
+    data: { ...body, accountType: body.accountType ?? 2 },
+  });
 }
 
 export function postContractLock(body: ContractLockBody) {

@@ -1,5 +1,5 @@
 import { apiPaths } from '../config/appConfig';
-import type { SignResult } from './contract';
+import type { SignBody, SignResult } from './contract';
 import { appNewPrepay, getPayTypeCollect } from './payCenter';
 import {
   certifySigningIdentity,
@@ -122,7 +122,8 @@ export function valid(body: { phone: string; verificationCode: string }) {
 
 // ---- e-signing of the application contracts ----
 
-export function postTemplateTemplateSign(body: TemplateSignBody) {
+/** The agreement list signs every kind here, kind 4 with its own body shape. */
+export function postTemplateTemplateSign(body: TemplateSignBody | SignBody) {
   return request.post<SignResult>(health('clinic/sign/template/templateSign'), { data: body });
 }
 

@@ -23,8 +23,8 @@ export interface CertificationIdentityBody {
 
 export interface IdentityVerifyBody {
   clinicId: Id;
-  /** From the reply of the identity confirmation. */
-  identityKey: string;
+  /** From the reply of the identity confirmation; absent when no code was asked for. */
+  identityKey?: string;
   verifyCode: string;
   resetRealName?: boolean;
 }
@@ -162,7 +162,7 @@ export function verifySigningIdentity(body: IdentityVerifyBody, isMsg: boolean) 
 
 /** A busiCode of 202 in the failure: the provider's real-name data differ from the platform's. */
 export function postCertificationIdentity(body: CertificationIdentityBody) {
-  return certifySigningIdentity({ resetRealName: false, ...body }, false);
+  return certifySigningIdentity({ ...body, resetRealName: body.resetRealName ?? false }, false);
 }
 
 export function postIdentityVerify(body: IdentityVerifyBody) {

@@ -16,13 +16,25 @@ import { keySa, storage } from './storage';
 
 type Callback = () => unknown;
 
-/** A ref that always holds the callback of the latest drawing. */
-function useLatest<T>(value: T) {
+/** A ref that always holds the value of the latest drawing, for handlers that run after it. */
+export function useLatest<T>(value: T) {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;
   });
   return ref;
+}
+
+/** A ref that is true while the component is mounted: a late reply checks it before it acts. */
+export function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {

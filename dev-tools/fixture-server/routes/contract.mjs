@@ -7,6 +7,8 @@ import { fixtureIdentity } from './realName.mjs';
 const H = '/health-clinic-client/';
 const clinicId = String(fixtureAccount.clinicId);
 const H5 = 'http://127.0.0.1:4011';
+// The e-sign provider's signing page is not the maker's: it is served from the page server's foreign origin.
+export const signingPages = 'http://127.0.0.1:4012';
 
 /** The key the identity confirmation hands out for its SMS check. */
 export const fixtureIdentityKey = 'IDK-20240520-1001';
@@ -20,7 +22,7 @@ const agreements = [
     accordType: 4,
     signStatus: 2,
     protocolName: '胶体金分析仪投放协议',
-    signBody: '深圳岚析医疗科技有限公司',
+    signBody: 1,
     contractId: 'HT20230401001',
   },
   {
@@ -28,15 +30,23 @@ const agreements = [
     accordType: 10,
     signStatus: 1,
     protocolName: '检测服务费代收授权书',
-    signBody: '深圳岚析医疗科技有限公司',
+    signBody: 2,
     contractId: '',
+  },
+  {
+    id: 3103,
+    accordType: 12,
+    signStatus: 1,
+    protocolName: '检测试剂采购合作协议',
+    signBody: 1,
+    contractId: 'MB20240301003',
   },
 ];
 
 const signReply = (contractId) => ({
   contractId,
   contractNo: `NO-${contractId}`,
-  longUrl: `${H5}/contract/sign/${contractId}`,
+  longUrl: `${signingPages}/bridge.html?contract=${contractId}`,
 });
 
 export const routes = [
@@ -81,7 +91,7 @@ export const routes = [
           forceRemind: 1,
           remind: 1,
           readStatus: 0,
-          signBody: '深圳岚析医疗科技有限公司',
+          signBody: 2,
         })
       : ok(null),
   ),

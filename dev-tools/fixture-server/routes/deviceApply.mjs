@@ -2,6 +2,7 @@
 // (/health-clinic-client/equipment/ and clinic/sign/).
 import { fail, ok, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
+import { signingPages } from './contract.mjs';
 
 const H = '/health-clinic-client/';
 const E = `${H}equipment/`;
@@ -137,7 +138,7 @@ export const routes = [
     return ok({
       contractId: 'MB20240520001',
       contractNo: 'NO-MB20240520001',
-      longUrl: `${H5}/contract/sign/MB20240520001`,
+      longUrl: `${signingPages}/bridge.html?contract=MB20240520001`,
     });
   }),
   route('POST', `${H}clinic/sign/contract/lockTwo`, (req) =>

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { Text, TouchableOpacity } from '../base';
-import { loadingToast } from '../Toast/loadingToast';
-import { useSendCountdown } from './useSendCountdown';
+import { useCodeSender } from './useSendCountdown';
 
 export const SMS_WAIT_SECONDS = 60;
 
@@ -22,43 +21,17 @@ export function SmsCodeButton({
   color = theme.newVisualColor,
   testID,
 }: SmsCodeButtonProps) {
-  const wait = useSendCountdown(SMS_WAIT_SECONDS);
-  // A ref, not state: a second tap can land before the first one's redraw.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onPress = async () => {
-    if (busy.current || wait.counting()) return;
-    busy.current = true;
-    let sent = false;
-    try {
-      sent = (await verifySend()) === true;
-    } catch {
-      sent = false;
-    } finally {
-      busy.current = false;
-    }
-    if (!sent || !mounted.current) return;
-    loadingToast.showMsg('发送验证码成功');
-    wait.start();
-  };
+  const { left, press } = useCodeSender(verifySend, SMS_WAIT_SECONDS);
 
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      onPress={() => void onPress()}
+      onPress={() => void press()}
       style={[styles.box, style]}
     >
-      <Text style={[styles.text, { color }, wait.left > 0 && styles.grey]}>
-        {wait.left > 0 ? `${wait.left}s后可发送` : '获取验证码'}
+      <Text style={[styles.text, { color }, left > 0 && styles.grey]}>
+        {left > 0 ? `${left}s后可发送` : '获取验证码'}
       </Text>
     </TouchableOpacity>
   );

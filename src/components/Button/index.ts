@@ -10,3 +10,4 @@ export { BlockButton } from './BlockButton';
 export type { BlockButtonProps } from './BlockButton';
 export { SmsCodeButton, SMS_WAIT_SECONDS } from './SmsCodeButton';
 export type { SmsCodeButtonProps } from './SmsCodeButton';
+export { useSendCountdown, useCodeSender } from './useSendCountdown';

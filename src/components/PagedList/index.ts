@@ -7,6 +7,7 @@ export {
   type PagedListState,
 } from './pagedListEngine';
 export { PagedListRow, type PagedListRowProps } from './PagedListRow';
+export { ListRefreshControl } from './ListRefreshControl';
 export {
   CustomerEmpty,
   Empty,

@@ -69,6 +69,7 @@ export default function WebViewPage() {
   const title = text(raw.title);
   const query = isRecord(raw.query) ? raw.query : undefined;
   const canBack = raw.canBack !== false;
+  const bridgeOn = raw.bridge !== false;
   const injectJs = text(raw.injectJs);
   const hasHeader = raw.hasHeader !== false;
   const asyncCallBack = fn<() => unknown>(raw.asyncCallBack);
@@ -240,7 +241,9 @@ export default function WebViewPage() {
             onLoadEnd={onLoadEnd}
             onError={() => showFailure(true)}
             onNavigationStateChange={onNavigationStateChange}
-            onMessage={(message) => jsApiBridge.checkJsApi(message.data, webRef, message.url)}
+            onMessage={(message) => {
+              if (bridgeOn) jsApiBridge.checkJsApi(message.data, webRef, message.url);
+            }}
             onShouldStartLoadWithRequest={allowWebLoad}
           />
         )}

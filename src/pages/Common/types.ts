@@ -34,6 +34,8 @@ export interface WebViewPageParams {
   title?: string;
   query?: Record<string, unknown>;
   canBack?: boolean;
+  /** false: no message of the page is served (pages of other parties); it cannot be switched on. */
+  bridge?: false;
   asyncCallBack?: () => Promise<unknown>;
   callBack?: () => void;
   injectJs?: string;

@@ -1,6 +1,7 @@
 import type { UntypedParams } from '../../navigation/routes';
 import type { ApplyNowParams, SignAgreeParams } from './apply/routeParams';
 import type { Qualification } from '../../services/realName';
+import type { Id } from '../../services/path';
 
 /** The upload screens call the screen that opened them back after a successful save. */
 export type QualificationUploadParams = { callBack?: () => void } | undefined;
@@ -9,6 +10,31 @@ export type QualificationUploadParams = { callBack?: () => void } | undefined;
 export interface ApplyDevicesIntroduceParams {
   canBack?: boolean;
 }
+
+/** The agreement the list signs at once (the popup queue, the backlog); only these fields are read. */
+export interface PutInListContract {
+  id?: Id;
+  accordType?: number | string;
+  signBody?: number | string;
+}
+
+export type PutInListParams =
+  | {
+      contract?: PutInListContract;
+      /** The signing account when the caller knows it; empty text otherwise. */
+      realName?: string;
+    }
+  | undefined;
+
+/** The opener's routines; a route opened from a page or a jump address has neither. */
+export type PutInRealNameParams =
+  | {
+      /** Makes the verified phone the signing account. */
+      changeAccount?: (phone: string) => void;
+      /** Resumes the signing that asked for the real name. */
+      goSign?: () => void;
+    }
+  | undefined;
 
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
@@ -20,7 +46,8 @@ export interface DevicesRouteParams {
   MyCourse: UntypedParams;
   MyStepCourse: UntypedParams;
   MyMachine: UntypedParams;
-  MachineCode: UntypedParams;
+  /** The real-name record shown is always the signed-in clinic's. */
+  MachineCode: { clinicId?: Id } | undefined;
   /** The business record as the management screen last had it. */
   BussiQualification: Qualification | undefined;
   UploadQualification: QualificationUploadParams;
@@ -29,9 +56,9 @@ export interface DevicesRouteParams {
   ApplyNow: ApplyNowParams;
   SignAgree: SignAgreeParams;
   ApplyDevicesList: undefined;
-  PutInList: UntypedParams;
-  PutInRealName: UntypedParams;
-  PutInUnOk: UntypedParams;
+  PutInList: PutInListParams;
+  PutInRealName: PutInRealNameParams;
+  PutInUnOk: { comment?: string } | undefined;
   MyConsumables: UntypedParams;
   RecordHistory: UntypedParams;
   RecordHistoryDetails: UntypedParams;
@@ -39,8 +66,8 @@ export interface DevicesRouteParams {
   FollowQualification: undefined;
   UploadFollowQualification: QualificationUploadParams;
   FollowBill: UntypedParams;
-  RealNameResult: UntypedParams;
-  RealNameNew: UntypedParams;
+  RealNameResult: undefined;
+  RealNameNew: undefined;
   ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
   ApplyBecomeClinic: UntypedParams;
   DeviceOperation: UntypedParams;

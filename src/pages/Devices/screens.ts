@@ -17,4 +17,11 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
     getComponent: lazyScreen(() => import('./UploadFollowQualification')),
   },
   { name: 'ApplyDevicesIntroduce', getComponent: lazyScreen(() => import('./ApplyDevicesIntroduce')) },
+  // Signing identity, agreements and their signing.
+  { name: 'MachineCode', getComponent: lazyScreen(() => import('./MachineCode')) },
+  { name: 'RealNameResult', getComponent: lazyScreen(() => import('./RealNameResult')) },
+  { name: 'RealNameNew', getComponent: lazyScreen(() => import('./RealNameNew')) },
+  { name: 'PutInList', getComponent: lazyScreen(() => import('./PutInList')) },
+  { name: 'PutInRealName', getComponent: lazyScreen(() => import('./PutInRealName')) },
+  { name: 'PutInUnOk', getComponent: lazyScreen(() => import('./PutInUnOk')) },
 ];
