@@ -22,6 +22,7 @@ jest.mock('./src/platform/installer', () => require('./src/platform/installer.fa
 jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
 jest.mock('./src/platform/hotUpdate', () => require('./src/platform/hotUpdate.fake'));
+jest.mock('./src/platform/vibration', () => require('./src/platform/vibration.fake'));
 
 // The request layer, uploads and checks show their toasts through the feedback port, which the app start
 // fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock

@@ -1,5 +1,11 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { IncomeRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [];
+export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [
+  { name: 'DrawMoney', getComponent: lazyScreen(() => import('./DrawMoney')) },
+  { name: 'BankList', getComponent: lazyScreen(() => import('./BankList')) },
+  { name: 'BankManage', getComponent: lazyScreen(() => import('./BankManage')) },
+  { name: 'AddNewBankCard', getComponent: lazyScreen(() => import('./AddNewBankCard')) },
+];
