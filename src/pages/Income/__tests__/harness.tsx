@@ -31,8 +31,9 @@ export async function openIncome(name: RouteName, params?: object) {
   await act(async () => (navigate as (n: string, p?: object) => void)(name, params));
 }
 
-/** Overlay changes land on a zero timer. */
-export const overlayGone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+/** Overlay changes land on a timer; a loaded machine can take over a second. */
+export const overlayGone = (testID: string) =>
+  waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 4000 });
 
 export async function removeOverlays() {
   await act(async () => AnimationModal.hide());

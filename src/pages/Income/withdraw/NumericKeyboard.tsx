@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
 import { vibration } from '../../../platform/vibration';
 import { px2dp, scale } from '../../../utils/screenUtils';
@@ -64,16 +64,19 @@ export function NumericKeyboard({
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((key) => (
-            <Pressable
+            <TouchableHighlight
               key={key}
               testID={key === DELETE_KEY ? `${testID}-delete` : `${testID}-key-${key}`}
               accessibilityRole="button"
               accessibilityLabel={key === DELETE_KEY ? '删除' : key}
+              // Without a delay the key acts the moment it goes down, however short the touch.
+              delayPressIn={0}
               onPressIn={() => press(key)}
-              style={({ pressed }) => [styles.key, key === '0' && styles.wide, pressed && styles.held]}
+              underlayColor={theme.keyHeld}
+              style={[styles.key, key === '0' && styles.wide]}
             >
               {key === DELETE_KEY ? <DeleteKeyIcon /> : <Text style={styles.digit}>{key}</Text>}
-            </Pressable>
+            </TouchableHighlight>
           ))}
         </View>
       ))}
@@ -98,7 +101,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wide: { flex: 2 },
-  held: { backgroundColor: theme.keyHeld },
   digit: { fontSize: scale(44), color: theme.text, fontWeight: '500' },
 });
 

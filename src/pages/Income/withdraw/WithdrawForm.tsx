@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   },
   sign: { fontSize: scale(48), fontWeight: theme.fontBold, color: theme.text },
   amount: { flex: 1, marginHorizontal: px2dp(16), fontSize: scale(44), color: theme.text },
-  all: { fontSize: scale(28), color: theme.color },
+  all: { flexShrink: 0, fontSize: scale(28), color: theme.color },
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
