@@ -31,6 +31,10 @@ export interface CenterInfo {
   bindOtherCardPermission?: unknown;
   bindManyCardPermission?: unknown;
   totalBalance?: number;
+  /** The withdrawable service-fee balance. */
+  accountBalance?: number | string;
+  /** true once a pay password is set. */
+  flag?: boolean;
   [field: string]: unknown;
 }
 
@@ -51,8 +55,18 @@ export interface BalancePage extends ListReply<BillRow> {
   totalOutCome?: number;
 }
 
-/** A withdrawal record; the record screens name its fields. */
-export type WithdrawalRecord = Record<string, unknown>;
+/** One withdrawal of the service-fee account; every field is shown as the server sends it. */
+export interface WithdrawalRecord {
+  /** The status text; "提现失败" marks a failed withdrawal. */
+  statusMsg?: string;
+  /** Why a failed withdrawal failed. */
+  failReason?: string;
+  orderNo?: string;
+  content?: string;
+  createTime?: string;
+  amount?: number | string;
+  [field: string]: unknown;
+}
 
 /** A bank card of the service-fee account. */
 export interface BankCardItem {

@@ -142,6 +142,17 @@ export const theme = {
   entranceViolet: '#EEE8FF',
   /** Violet of the device-operation icon. */
   entranceVioletMark: '#8A6CFF',
+  // Withdrawals and bank cards.
+  /** The withdraw button while the amount cannot be sent. */
+  withdrawIdle: '#cccccc',
+  /** The bind button while a field is empty. */
+  bindIdle: '#CCCCCC',
+  /** The ground of the card picker. */
+  sheetGround: '#f4f4f4',
+  /** The light grey pad behind the keypad's keys. */
+  keypadGround: '#F2F3F5',
+  /** A keypad key while it is held down. */
+  keyHeld: '#dddddd',
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

@@ -1,5 +1,5 @@
 // Clinic-centre calls of the clinic client service, the festival entrance and the device-management service.
-import { fail, ok, page, route } from '../lib.mjs';
+import { fail, num, ok, page, route } from '../lib.mjs';
 import { fixtureAccount } from './auth.mjs';
 
 const H = '/health-clinic-client/';
@@ -22,12 +22,19 @@ export const centerRecord = () => ({
   isAuthentication: 1,
   payPasswordStatus: 1,
   createTime: '2023-03-15 10:20:30',
+  // The pay password is set, a card is bound, and the clinic may bind several cards, also other people's.
+  flag: true,
+  accountBalance: 1280.5,
+  bankCardFlag: true,
+  bindOtherCardPermission: 1,
+  bindManyCardPermission: 1,
 });
 
 const mine = (id) => id === clinicId;
 const noClinic = () => fail(500, '诊所不存在');
 
-const bankCards = [
+/** The clinic's cards; a withdrawal to any but the default card meets one of the card codes. */
+export const bankCards = [
   {
     bankCardId: 31,
     bankCard: '招商银行(1234)',
@@ -43,6 +50,57 @@ const bankCards = [
     bankName: '中国建设银行',
     bankCardNo: '6217 **** **** 5678',
     cardType: '储蓄卡',
+  },
+  {
+    bankCardId: 33,
+    bankCard: '中国工商银行(9012)',
+    defaultNo: false,
+    bankName: '中国工商银行',
+    bankCardNo: '6222 **** **** 9012',
+    cardType: '储蓄卡',
+  },
+  {
+    bankCardId: 34,
+    bankCard: '中国农业银行(3456)',
+    defaultNo: false,
+    bankName: '中国农业银行',
+    bankCardNo: '6228 **** **** 3456',
+    cardType: '储蓄卡',
+  },
+];
+
+/** What a withdrawal to each card meets after a right pay password. */
+const cardOutcomes = {
+  32: () => fail(200012, '银行预留手机号错误'),
+  // The backend sends this one as text.
+  33: () => fail('200011', '卡号有误'),
+  34: () => fail(200010, '请完成银行卡认证'),
+};
+
+const withdrawRecords = [
+  {
+    orderNo: 'TX202405180001',
+    statusMsg: '提现成功',
+    failReason: '',
+    content: '服务费提现-招商银行(1234)',
+    createTime: '2024-05-18 16:00:00',
+    amount: 200.0,
+  },
+  {
+    orderNo: 'TX202405160002',
+    statusMsg: '提现失败',
+    failReason: '银行卡已冻结，请更换银行卡',
+    content: '服务费提现-中国建设银行(5678)',
+    createTime: '2024-05-16 10:21:09',
+    amount: 120.5,
+  },
+  {
+    orderNo: 'TX202405150003',
+    statusMsg: '审核中',
+    failReason: '',
+    content: '服务费提现-招商银行(1234)',
+    createTime: '2024-05-15 09:02:44',
+    amount: 88.0,
   },
 ];
 
@@ -86,30 +144,18 @@ export const routes = [
     }),
   ),
   route('POST', `${C}withdraw/records`, (req) =>
-    ok(
-      page(
-        [
-          {
-            id: 601,
-            amount: 200.0,
-            status: 1,
-            statusName: '已到账',
-            bankName: '招商银行',
-            createTime: '2024-05-18 16:00:00',
-          },
-        ],
-        req.body,
-      ),
-    ),
+    ok(page(num(req.body?.pageIndex, 1) === 1 ? withdrawRecords : [], req.body)),
   ),
   route('GET', `${C}bank/card/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(bankCards) : noClinic())),
   route('PUT', `${C}bank/card/default`, () => ok(null, '设置成功')),
   route('PUT', `${C}bank/card/unbind`, () => ok(null, '解绑成功')),
-  route('POST', `${C}withdrawal/bank/card`, (req) =>
-    req.body?.payPassword === '123456'
-      ? ok({ result: '提现申请已提交' }, '提现申请已提交')
-      : fail(500, '支付密码错误'),
-  ),
+  route('POST', `${C}withdrawal/bank/card`, (req) => {
+    const b = req.body ?? {};
+    if (b.payPassword !== '123456') return fail(500, '支付密码错误');
+    const outcome = cardOutcomes[b.bankCardId];
+    if (outcome) return outcome();
+    return ok({ result: '提现申请已提交，预计1-3个工作日到账' });
+  }),
   route('PUT', `${C}pwd/pay`, (req) =>
     req.body?.verifyCode === fixtureAccount.smsCode ? ok(null, '支付密码设置成功') : fail(500, '验证码错误'),
   ),

@@ -17,6 +17,19 @@ export const fixtureIdentity = {
 /** The face-check order the fixture accepts, and the certification id it hands out. */
 export const fixtureFaceCheck = { orderNo: 'RZ202405200001', requestId: 'FV-7d1c2e90' };
 
+/** Card numbers with a fixed answer from the card binding. */
+export const fixtureCardNumbers = {
+  /** The card's authentication must be completed first. */
+  needsVerify: '6222600000200010',
+  /** A plain failure of the binding. */
+  refused: '6222600000000001',
+};
+
+const cardSaveOutcomes = {
+  [fixtureCardNumbers.needsVerify]: () => fail(200010, '请完成银行卡认证'),
+  [fixtureCardNumbers.refused]: () => fail(-1, '银行卡信息校验失败'),
+};
+
 const mine = (id) => String(id) === clinicId;
 const noClinic = () => fail(500, '诊所不存在');
 const sameThree = (q) =>
@@ -63,9 +76,11 @@ export const routes = [
       : noClinic(),
   ),
 
-  // records of the clinic
+  // records of the clinic; the "real" record carries the identity unmasked, for the clinic's own card
   route('GET', `${R}real/:clinicId`, (req) =>
-    mine(req.params.clinicId) ? ok({ isAuth: true, realNameInfoDTO: maskedIdentity() }) : noClinic(),
+    mine(req.params.clinicId)
+      ? ok({ isAuth: true, realNameInfoDTO: { ...maskedIdentity(), identityCard: fixtureIdentity.idCard } })
+      : noClinic(),
   ),
   route('GET', `${R}realNameTime/:clinicId`, (req) =>
     mine(req.params.clinicId)
@@ -97,6 +112,8 @@ export const routes = [
   route('POST', `${H}api/clinic/center/bank/card/save`, (req) => {
     const b = req.body ?? {};
     if (!mine(b.clinicId)) return noClinic();
+    const outcome = cardSaveOutcomes[b.bankCardNo];
+    if (outcome) return outcome();
     if (
       b.realName !== fixtureIdentity.realName ||
       String(b.identityCardNo).toUpperCase() !== fixtureIdentity.idCard

@@ -6,4 +6,8 @@ import type { IncomeRouteParams } from './params';
 export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [
   { name: 'ShopPayment', getComponent: lazyScreen(() => import('./ShopPayment')) },
   { name: 'PaymentResults', getComponent: lazyScreen(() => import('./PaymentResults')) },
+  { name: 'DrawMoney', getComponent: lazyScreen(() => import('./DrawMoney')) },
+  { name: 'BankList', getComponent: lazyScreen(() => import('./BankList')) },
+  { name: 'BankManage', getComponent: lazyScreen(() => import('./BankManage')) },
+  { name: 'AddNewBankCard', getComponent: lazyScreen(() => import('./AddNewBankCard')) },
 ];

@@ -58,7 +58,7 @@ describe('the code request', () => {
     expect(req!.raw).toBe(
       JSON.stringify({
         clinicId: 1001,
-        identity: '110105********002X',
+        identity: '11010519491231002X',
         name: '李康宁',
         phone: '138****8000',
         resetRealName: false,

@@ -1,0 +1,1 @@
+export { vibration } from './vibration.web';
