@@ -6,14 +6,21 @@ test.describe('real-name confirmation with the e-sign provider', () => {
   test('data that differ from the platform’s lead to the result and a new real-name check', async ({
     page,
     signedIn,
+    fixture,
   }) => {
+    // The provider holds other data than the platform's record: the first ask is answered 202.
+    await fixture.override({
+      method: 'POST',
+      path: '/health-clinic-client/clinic/sign/certification/identity',
+      body: { busiCode: 202, msg: '签章平台实名信息与平台实名信息不一致', data: null },
+      times: 1,
+    });
     await page.goto(`/?page=MachineCode&clinicId=${signedIn.userInfo.clinicId}`);
     const confirm = page.getByTestId('machine-code');
     await expect(confirm.getByTestId('page-header-title')).toHaveText('实名确认');
     await expect(confirm.getByTestId('machine-code-hint')).toHaveText(
       '请输入手机号138****8000收到的短信验证码',
     );
-    // The fixture's provider holds other data than the platform's masked record: busiCode 202.
     await confirm.getByTestId('machine-code-send').click();
 
     const result = page.getByTestId('real-name-result');
@@ -36,5 +43,8 @@ test.describe('real-name confirmation with the e-sign provider', () => {
     await form.getByText('确认提交').click();
     await expect(page.getByTestId('toast')).toHaveText('提交成功');
     await expect(page.getByText('确认提交')).toHaveCount(0);
+    await expect(page.getByTestId('apply-devices-page').getByTestId('page-header-title')).toHaveText(
+      '申请新设备',
+    );
   });
 });

@@ -17,6 +17,7 @@ test.describe('test-order pay page', () => {
     page,
     signedIn,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     await page.getByText('我要开单').click();
     await expect(page.getByTestId('test-order-webview')).toBeVisible();
@@ -35,6 +36,8 @@ test.describe('test-order pay page', () => {
     await expect(page.getByText('是否取消本次付款')).toHaveCount(0);
     await expect(page.getByTestId('test-order-webview')).toBeVisible();
 
+    // A person reads the page for longer than the close icon's press window before trying again.
+    await page.clock.fastForward(1000);
     await page.getByTestId('test-order-webview-close').click();
     await page.getByText('稍后支付', { exact: true }).click();
     await expect(page.getByTestId('test-order-webview')).toHaveCount(0);
