@@ -486,31 +486,20 @@ describe('the day content', () => {
     forget();
     await fireEvent.press(screen.getByTestId('camp-exam-0-go'));
     expect(top()).toBe('Examination');
-    expect(currentParams()).toEqual({
-      name: '补考',
-      status: 2,
-      paperNo: 'p7',
+    const record = {
       batchId: 'b1',
       clinicId: 1001,
       courseId: 'c1',
       testPaperType: 2,
       unitId: `u-${may(4)}`,
       memberId: 'dm',
-    });
+    };
+    expect(currentParams()).toEqual({ name: '补考', status: 2, paperNo: 'p7', ...record });
     expect(requests()).toEqual([]);
     await act(async () => navigationRef.goBack());
     await fireEvent.press(screen.getByTestId('camp-exam-2-go'));
     await waitFor(() => expect(top()).toBe('Examination'));
-    expect((await sentTo('test/createExam')).map((r) => r.body)).toEqual([
-      {
-        batchId: 'b1',
-        clinicId: 1001,
-        courseId: 'c1',
-        testPaperType: 2,
-        unitId: `u-${may(4)}`,
-        memberId: 'dm',
-      },
-    ]);
+    expect((await sentTo('test/createExam')).map((r) => r.body)).toEqual([record]);
     expect(currentParams()).toMatchObject({ examPaperId: 9002, memberId: 'dm' });
   });
 

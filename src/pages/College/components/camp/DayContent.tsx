@@ -24,7 +24,7 @@ import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
 import { CampSectionTitle } from './CampSectionTitle';
-import { LockedPicture, RowIcon, type RowIconKind } from './campIcons';
+import { LockedPicture, RowIcon } from './campIcons';
 import { listOf, nonZero, num, text, useCampView } from './campView';
 
 /** A tap on a video row is taken at most once in this window. */
@@ -172,38 +172,34 @@ export function TodayCourse() {
 
 interface PaperRowProps {
   paper: CampPaper;
-  icon: RowIconKind;
-  /** Text and colour of the status, and the button's text when it has one. */
-  status: string;
-  statusColour: string;
-  button?: string;
+  kind: 'practice' | 'exam';
   testID: string;
   onPress: (paper: CampPaper) => void;
 }
 
-const PaperRow = memo(function PaperRow({
-  paper,
-  icon,
-  status,
-  statusColour,
-  button,
-  testID,
-  onPress,
-}: PaperRowProps) {
+/**
+ * A practice or exam row. Any status reads as done; a practice is then closed, an exam only with status 1
+ * (another status offers it again, in grey).
+ */
+const PaperRow = memo(function PaperRow({ paper, kind, testID, onPress }: PaperRowProps) {
+  const done = nonZero(paper.status);
+  const closed = kind === 'practice' ? done : num(paper.status) === 1;
   return (
     <View style={styles.paperRow} testID={testID}>
-      <RowIcon kind={icon} />
+      <RowIcon kind={kind} />
       <View style={styles.paperText}>
         <Text numberOfLines={1} style={styles.paperName}>
           {text(paper.name)}
         </Text>
-        <Text style={[styles.small, { color: statusColour }]}>{status}</Text>
+        <Text style={[styles.small, { color: closed ? theme.newVisualColor : theme.camp.pending }]}>
+          {done ? '已完成' : '未完成'}
+        </Text>
       </View>
-      {button ? (
+      {closed ? null : (
         <TouchableOpacity testID={`${testID}-go`} style={styles.go} onPress={() => onPress(paper)}>
-          <Text style={styles.goText}>{button}</Text>
+          <Text style={styles.goText}>{kind === 'practice' ? '去练习' : '去考试'}</Text>
         </TouchableOpacity>
-      ) : null}
+      )}
     </View>
   );
 });
@@ -216,26 +212,14 @@ export function Homework() {
   return (
     <View style={styles.section} testID="camp-homework">
       <CampSectionTitle title="课后练习" />
-      {listOf(activeData.practiceList).map((paper, i) => {
-        const done = nonZero(paper.status);
-        return (
-          <PaperRow
-            key={i}
-            testID={`camp-practice-${i}`}
-            paper={paper}
-            icon="practice"
-            status={done ? '已完成' : '未完成'}
-            statusColour={done ? theme.newVisualColor : theme.camp.pending}
-            button={done ? undefined : '去练习'}
-            onPress={practise}
-          />
-        );
-      })}
+      {listOf(activeData.practiceList).map((paper, i) => (
+        <PaperRow key={i} testID={`camp-practice-${i}`} paper={paper} kind="practice" onPress={practise} />
+      ))}
     </View>
   );
 }
 
-/** An exam row: status 1 is done for good; another status reads as done and opens its own record again. */
+/** Exam rows; an exam that has a status opens its own record again, any other asks for a new paper. */
 function ExamRows({
   papers,
   idsOf,
@@ -254,22 +238,9 @@ function ExamRows({
   };
   return (
     <>
-      {papers.map((paper, i) => {
-        const done = nonZero(paper.status);
-        const final = num(paper.status) === 1;
-        return (
-          <PaperRow
-            key={i}
-            testID={`${testID}-${i}`}
-            paper={paper}
-            icon="exam"
-            status={done ? '已完成' : '未完成'}
-            statusColour={final ? theme.newVisualColor : theme.camp.pending}
-            button={final ? undefined : '去考试'}
-            onPress={press}
-          />
-        );
-      })}
+      {papers.map((paper, i) => (
+        <PaperRow key={i} testID={`${testID}-${i}`} paper={paper} kind="exam" onPress={press} />
+      ))}
     </>
   );
 }
