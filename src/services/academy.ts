@@ -190,8 +190,74 @@ export interface MyCamps {
   list?: CampRecord[];
 }
 
-/** The camp screen's record; the camp screen names its fields. */
-export type CampDetail = Record<string, unknown>;
+/** A video of a camp day. */
+export interface CampVideo {
+  videoId?: Id;
+  videoName?: string;
+  /** Cover picture. */
+  photo?: string;
+  /** 0 to 100, per cent watched. */
+  progress?: number;
+  /** 0 not started. */
+  videoStatus?: number;
+}
+
+/** A practice or exam paper; handed on to the examination screen with whatever else the server sends. */
+export interface CampPaper {
+  name?: string;
+  /** 1 done; 0 or absent not done; another value reads as done but still offers the exam. */
+  status?: number;
+  batchId?: Id;
+  courseId?: Id;
+  unitId?: Id;
+  [field: string]: unknown;
+}
+
+/** One day of a camp; `dayChosed` ("YYYY-MM-DD") names it everywhere on the camp screen. */
+export interface CampDay {
+  dayChosed?: string;
+  /** 0 and 1 locked, 2 unlocked, 3 studied. */
+  studyStatus?: number;
+  batchId?: Id;
+  courseId?: Id;
+  unitId?: Id;
+  videoList?: CampVideo[];
+  practiceList?: CampPaper[];
+  examList?: CampPaper[];
+  /** Daily tests required on the day, and done on it. */
+  mustTestNum?: number;
+  finishedTestNum?: number;
+}
+
+/** A camp as the camp screen shows it; progress, unlocking and graduation are the backend's. */
+export interface CampDetail {
+  courseName?: string;
+  /** 0 enrolling, 1 running, 2 finished. */
+  courseStatus?: number;
+  startTime?: string;
+  endTime?: string;
+  /** The running camp's current day. */
+  dayNum?: number;
+  /** In date order, one entry per camp day. */
+  dayDetailList?: CampDay[];
+  /** Non-zero once every day is unlocked. */
+  lockStatus?: number;
+  /** 0 graduation exams, 1 daily tests on enough days, 2 both. */
+  graduationCondition?: number;
+  /** The graduation exams. */
+  examList?: CampPaper[];
+  /** The window of recent days for the daily-test condition, the days needed in it and those done. */
+  totalCount?: number;
+  mustActiveCount?: number;
+  activeCount?: number;
+  /** 1: a paper certificate can be exchanged for credits. */
+  requiredCertificate?: number;
+  exchangeCertificate?: boolean;
+  /** Credits price of the paper certificate. */
+  integralNum?: number;
+  memberId?: Id;
+  batchId?: Id;
+}
 
 export interface ClassInfo {
   clinicClassId?: Id;
@@ -470,7 +536,8 @@ export function getUserCertificate(_ignored?: unknown) {
   return request.get<UserCertificate[]>(academyNew('study/getCertificateList'));
 }
 
-export function postExchangeIntegral(body: { memberId: Id; integralNum: number }) {
+/** integralNum is "" when the camp names no price. */
+export function postExchangeIntegral(body: { memberId: Id; integralNum: number | string }) {
   return request.post<unknown>(academyNew('study/exchangeIntegral'), { data: body, isMsg: false });
 }
 

@@ -153,6 +153,39 @@ export const theme = {
   keypadGround: '#F2F3F5',
   /** A keypad key while it is held down. */
   keyHeld: '#dddddd',
+  /** The training camp screen, its learning map, calendar sheet and day content. */
+  camp: {
+    /** The camp picture behind the header lines. */
+    banner: named.newVisualColor,
+    bannerEnd: named.color_7A9AFF,
+    /** The "解锁规则" pill on the picture. */
+    pill: 'rgba(255, 255, 255, 0.25)',
+    /** Map nodes: the selected day, a locked day, any other day (card, badge, date). */
+    nodeSelectedCard: '#FFF3ED',
+    nodeSelectedBadge: '#FF8442',
+    nodeSelectedDate: '#FF8442',
+    nodeLockedCard: 'rgba(198, 195, 235, 0.15)',
+    nodeLockedBadge: '#DDE0E6',
+    nodeLockedDate: '#B6B8C3',
+    nodeCard: '#F5F7FF',
+    nodeBadge: '#A5BAFF',
+    nodeDate: '#A5BAFF',
+    /** The marked day's circle and today's number in the calendar sheet. */
+    calendarMark: 'rgba(255, 150, 24, 1)',
+    calendarInRange: 'rgba(51, 51, 51, 1)',
+    calendarOutOfRange: 'rgba(153, 153, 153, 1)',
+    /** Dots under a day: studied with its tests done; started. */
+    dotFinished: 'rgba(0, 150, 223, 1)',
+    dotStarted: 'rgba(204, 204, 204, 1)',
+    /** A video's status line before it is watched to the end. */
+    videoIdle: '#AAAAAA',
+    /** The track under a video's progress. */
+    progressTrack: 'rgba(0, 0, 0, 0.3)',
+    /** "未完成", a done exam that may be taken again, and the notes of section headings. */
+    pending: '#999999',
+    /** The page behind the cards. */
+    ground: named.backgroundColor,
+  },
   /** Colours that belong to other brands' marks, drawn as they draw them. */
   brand: {
     wechat: '#07C160',

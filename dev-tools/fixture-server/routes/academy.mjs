@@ -122,6 +122,134 @@ const camps = [
   },
 ];
 
+// Camp details by course: "c0" enrolling, "c2" finished, any other a running camp of 1 to 10 May 2024.
+const campVideo = (videoId, videoName, progress, videoStatus = 1) => ({
+  videoId,
+  videoName,
+  photo: '',
+  progress,
+  videoStatus,
+});
+const campDay = (ids, dayChosed, studyStatus, day = {}) => ({
+  dayChosed,
+  studyStatus,
+  batchId: ids.batchId,
+  courseId: ids.courseId,
+  unitId: `u-${dayChosed}`,
+  videoList: [],
+  practiceList: [],
+  examList: [],
+  mustTestNum: 1,
+  finishedTestNum: 0,
+  ...day,
+});
+const campPaper = (ids, unitId, name, status) => ({
+  name,
+  status,
+  batchId: ids.batchId,
+  courseId: ids.courseId,
+  unitId,
+});
+const mayDay = (n) => `2024-05-${String(n).padStart(2, '0')}`;
+
+function runningCamp(ids) {
+  const watched = [campVideo('v101', '血常规五分类基础', 100)];
+  const days = [
+    campDay(ids, mayDay(1), 3, { videoList: watched, finishedTestNum: 1 }),
+    campDay(ids, mayDay(2), 3, { videoList: watched }),
+    campDay(ids, mayDay(3), 2, { videoList: [campVideo('v103', 'CRP的临床意义', 40)], finishedTestNum: 1 }),
+    campDay(ids, mayDay(4), 2, {
+      videoList: [
+        campVideo('v104', '白细胞升高的鉴别思路', 40),
+        campVideo('v105', '儿童发热的检验选择', 0, 0),
+      ],
+      practiceList: [
+        campPaper(ids, `u-${mayDay(4)}`, '白细胞判读练习', 0),
+        campPaper(ids, `u-${mayDay(4)}`, 'CRP基础练习', 1),
+      ],
+      examList: [
+        campPaper(ids, `u-${mayDay(4)}`, '第一阶段考试', 0),
+        campPaper(ids, `u-${mayDay(4)}`, '第一阶段补考', 2),
+      ],
+    }),
+    campDay(ids, mayDay(5), 2, { videoList: [campVideo('v106', '血小板异常的判读', 0, 0)] }),
+    ...[6, 7, 8, 9, 10].map((n) => campDay(ids, mayDay(n), 1)),
+  ];
+  return {
+    courseName: '基层检验能力提升训练营',
+    courseStatus: 1,
+    startTime: '2024-05-01 00:00:00',
+    endTime: '2024-05-10 23:59:59',
+    dayNum: 5,
+    dayDetailList: days,
+    lockStatus: 0,
+    graduationCondition: 2,
+    examList: [],
+    totalCount: 7,
+    mustActiveCount: 5,
+    activeCount: 3,
+    requiredCertificate: 1,
+    exchangeCertificate: false,
+    integralNum: 100,
+  };
+}
+
+function enrollingCamp(ids) {
+  return {
+    courseName: '慢病管理检验训练营',
+    courseStatus: 0,
+    startTime: '2024-06-01 09:00:00',
+    endTime: '2024-06-07 23:59:59',
+    dayNum: 0,
+    dayDetailList: [1, 2, 3, 4, 5, 6, 7].map((n) => campDay(ids, `2024-06-0${n}`, n === 1 ? 2 : 0)),
+    lockStatus: 0,
+    graduationCondition: 0,
+    examList: [],
+    requiredCertificate: 0,
+    exchangeCertificate: false,
+    integralNum: 0,
+  };
+}
+
+function finishedCamp(ids) {
+  const days = [1, 2, 3, 4, 5, 6, 7].map((n) =>
+    campDay(ids, `2024-04-0${n}`, 3, {
+      videoList: [campVideo(`v2${n}`, `第${n}天 检验质控`, 100)],
+      finishedTestNum: 1,
+    }),
+  );
+  return {
+    courseName: '检验质控训练营',
+    courseStatus: 2,
+    startTime: '2024-04-01 00:00:00',
+    endTime: '2024-04-07 23:59:59',
+    dayNum: 7,
+    dayDetailList: days,
+    lockStatus: 1,
+    graduationCondition: 2,
+    examList: [
+      campPaper(ids, 'u-g1', '结业考试一', 1),
+      campPaper(ids, 'u-g2', '结业考试二', 1),
+      campPaper(ids, 'u-g3', '结业考试三', 0),
+    ],
+    totalCount: 7,
+    mustActiveCount: 5,
+    activeCount: 6,
+    requiredCertificate: 1,
+    exchangeCertificate: false,
+    integralNum: 100,
+  };
+}
+
+function campDetail(body = {}) {
+  const ids = { courseId: body.courseId || 'c1', batchId: body.batchId || 'b1' };
+  const camp =
+    ids.courseId === 'c0' ? enrollingCamp(ids) : ids.courseId === 'c2' ? finishedCamp(ids) : runningCamp(ids);
+  return { ...camp, ...ids, memberId: body.memberId || 'm1' };
+}
+// The credits the fixture clinic holds: a dearer certificate is refused.
+const CLINIC_CREDITS = 320;
+
 const payOrder = (body = {}) =>
   Number(body.payType) === 1
     ? ok(null, '兑换成功')
@@ -281,8 +409,9 @@ export const routes = [
   }),
   route('GET', `${N}video/handleLearnInfo/:id`, () => ok({ learnStatus: 1 })),
   route('GET', `${N}study/getOpenCourse`, (req) => ok(page(campCourses, req.query))),
+  // Camp videos play on the outside course service.
   route('POST', `${N}study/clickVideo`, (req) =>
-    ok({ url: `${H5}/video/${encodeURIComponent(String(req.body?.videoId ?? ''))}` }),
+    ok({ url: `${XE}/video/${encodeURIComponent(String(req.body?.videoId ?? ''))}` }),
   ),
   route('POST', `${N}study/getXiaoeLearnData`, () => ok({ learnProgress: 35, learnTime: 620 })),
   route('POST', `${N}trainingBatch/create`, () => ok({ batchId: 5102 }, '报名成功')),
@@ -444,13 +573,7 @@ export const routes = [
   // training camps, exams and certificates
   route('GET', `${N}study/getMyTraningCampV1`, () => ok({ courseNum: camps.length, list: camps })),
   route('GET', `${N}study/getMyTraningCampAll`, (req) => ok(page(camps, req.query))),
-  route('POST', `${N}study/getMyTrainingCampDetail`, (req) =>
-    ok({
-      ...camps[0],
-      ...req.body,
-      unitList: [{ unitId: 5501, unitName: '第一单元 血常规判读', status: 0 }],
-    }),
-  ),
+  route('POST', `${N}study/getMyTrainingCampDetail`, (req) => ok(campDetail(req.body))),
   // Without an open invitation the camp check is refused; the app shows no message for it.
   route('GET', `${N}joinCamp/openAppCheckInviteV1`, () => fail(500, '暂无训练营邀请')),
   route('GET', `${K}invite/getMyInvitation`, () => ok('')),
@@ -496,7 +619,9 @@ export const routes = [
       },
     ]),
   ),
-  route('POST', `${N}study/exchangeIntegral`, () => ok(null, '积分领取成功')),
+  route('POST', `${N}study/exchangeIntegral`, (req) =>
+    Number(req.body?.integralNum) > CLINIC_CREDITS ? fail(500, '学分不足，兑换失败') : ok(null, '兑换成功'),
+  ),
   route('GET', `${A}award/unreceived/:clinicId`, () => ok([])),
   route('PUT', `${A}award/click/:awardId`, () => ok(null)),
 

@@ -1,9 +1,11 @@
 export { checkXiaoeAgreement, onInformation, onLiveShow, onVideo } from './collegeResource';
 export { openInformation } from './openInformation';
+export { handleCampSubmitInfo } from './campEntry';
 export { VideoPayFooter, priceText, type VideoPayFooterProps } from './VideoPayFooter';
 export { LiveReserveFooter, type LiveReserveFooterProps } from './LiveReserveFooter';
 export type {
   BrowseObjectType,
+  CampEntry,
   InformationOpenRequest,
   InformationPageRequest,
   LiveOpenRequest,

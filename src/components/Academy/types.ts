@@ -63,3 +63,20 @@ export interface InformationPageRequest {
   /** Runs when a share target is picked. */
   addShare?: () => void;
 }
+
+/**
+ * What every way into a training camp hands the camp entry routine. Only these fields are read; every other
+ * field travels along into the camp screen's parameters.
+ */
+export interface CampEntry {
+  /** Truthy for a camp run by the partner institution, which enrols through the maker's web page. */
+  isNanHua?: unknown;
+  /** Truthy once the partner enrolment has been audited. */
+  audited?: unknown;
+  /** Whether the enrolment form was sent and waits for the audit. */
+  hasSubmited?: unknown;
+  batchId?: Id;
+  courseId?: Id;
+  inviteId?: Id;
+  [field: string]: unknown;
+}

@@ -1,4 +1,16 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { Id } from '../../services/path';
+
+/**
+ * The camp screen reads only the three ids ("" when absent); its callers hand it larger records (a camp
+ * record, exam parameters), whose other fields travel along.
+ */
+export interface TrainingCampParams {
+  courseId?: Id;
+  batchId?: Id;
+  memberId?: Id;
+  [field: string]: unknown;
+}
 
 /** The class the clinic was put into; "" when absent. */
 export type JoinCampParams = { className?: string } | undefined;
@@ -30,7 +42,7 @@ export interface CollegeRouteParams {
   MyCertificate: UntypedParams;
   CertificateDetail: UntypedParams;
   TestResults: UntypedParams;
-  TrainingCamp: UntypedParams;
+  TrainingCamp: TrainingCampParams | undefined;
   UnlockRule: UntypedParams;
   CampClass: UntypedParams;
   CampClassDetail: UntypedParams;

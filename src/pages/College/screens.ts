@@ -6,4 +6,5 @@ import type { CollegeRouteParams } from './params';
 export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CollegeSign', getComponent: lazyScreen(() => import('./CollegeSign')) },
   { name: 'JoinCamp', getComponent: lazyScreen(() => import('./JoinCamp')) },
+  { name: 'TrainingCamp', getComponent: lazyScreen(() => import('./TrainingCamp')) },
 ];
