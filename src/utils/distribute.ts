@@ -4,7 +4,8 @@ export interface Distribute {
   /** The subscriber names the payload it expects; whoever dispatches under that name sends it. */
   subscribe<P = unknown>(name: string, handler: (payload?: P) => void): void;
   dispatch(name: string, payload?: unknown): void;
-  destroy(name: string): void;
+  /** With a handler, the name is removed only while that handler holds it (a later subscriber keeps it). */
+  destroy(name: string, handler?: (payload?: never) => void): void;
 }
 
 /** One handler per name: a new subscription replaces the old one. */
@@ -17,8 +18,8 @@ export function createDistribute(): Distribute {
     dispatch: (name, payload) => {
       handlers.get(name)?.(payload);
     },
-    destroy: (name) => {
-      handlers.delete(name);
+    destroy: (name, handler) => {
+      if (handler === undefined || handlers.get(name) === handler) handlers.delete(name);
     },
   };
 }
