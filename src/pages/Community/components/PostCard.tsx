@@ -82,9 +82,16 @@ export function PostCard({
     source === 'recommend' ? (data as RecommendItem).sourceId : (data as CommunityPost).communityPostId;
 
   const first = useRef(true);
+  // A refresh moves the flag before its records land: the first new record after a move is taken too.
+  const copiedFrom = useRef(data);
+  const awaitingRecords = useRef(false);
   useEffect(() => {
     if (first.current) first.current = false;
-    else setPost(copyOf(latest.current.data, latest.current.source));
+    else {
+      copiedFrom.current = latest.current.data;
+      awaitingRecords.current = true;
+      setPost(copyOf(latest.current.data, latest.current.source));
+    }
     const liked = `Community/Details-liked-${subKey}-${String(postId ?? '')}`;
     const collected = `Community/Details-collect-${subKey}-${String(postId ?? '')}`;
     const onLiked = (payload?: unknown) => {
@@ -103,6 +110,13 @@ export function PostCard({
       distribute.destroy(collected, onCollected);
     };
   }, [postId, subKey, refreshFlag]);
+
+  useEffect(() => {
+    if (!awaitingRecords.current || data === copiedFrom.current) return;
+    awaitingRecords.current = false;
+    copiedFrom.current = data;
+    setPost(copyOf(data, source));
+  }, [data, source]);
 
   const pictures = post.pictureList ?? [];
   const maxLines = pictures.length > 0 ? 2 : 3;
