@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { useOperatePosition } from '../../../hooks';
 import type { RecommendItem } from '../../../services/community';
 import type { OperationItem } from '../../../services/operation';
 import { requireLogin } from '../../../utils/hooks';
 import { px2dp, width } from '../../../utils/screenUtils';
-import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 
 /**
  * The ad-slot record of a banner: an empty or missing `content` is an empty record; text that is not a
@@ -37,7 +36,7 @@ export function AdCard({ data }: { data: RecommendItem }) {
     requireLogin(() => handlePress(item));
   };
   return (
-    <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+    <FeedCard inset={false} style={styles.card}>
       <TouchableOpacity testID="ad-card" activeOpacity={0.9} onPress={press}>
         {picture ? (
           <Image testID="ad-card-picture" source={{ uri: picture }} style={styles.picture} />
@@ -45,12 +44,11 @@ export function AdCard({ data }: { data: RecommendItem }) {
           <View testID="ad-card-blank" style={styles.picture} />
         )}
       </TouchableOpacity>
-    </ShadowCard>
+    </FeedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginBottom: px2dp(30) },
-  card: { flex: 0, borderRadius: 0, backgroundColor: theme.white },
+  card: { borderRadius: 0 },
   picture: { width, height: px2dp(160) },
 });

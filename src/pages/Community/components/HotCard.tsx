@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { academyOpeners } from '../../../components/Operation/academyOpeners';
 import { communityIcons } from '../../../components/PageHeader';
 import type { HotEntry } from '../../../services/community';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 import { HotRankIcon, type HotRank } from './icons';
 import { splitPictures } from './postLinks';
 
@@ -20,7 +20,7 @@ export const firstPicture = (imgs: unknown): string | undefined => splitPictures
 /** "热点榜": the hot articles, each opening its article page. */
 export function HotCard({ data = [] }: { data?: readonly HotEntry[] }) {
   return (
-    <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+    <FeedCard style={styles.card}>
       <View testID="hot-card" style={styles.head}>
         <Image source={communityIcons.topic_hot} style={styles.hot} />
         <View>
@@ -48,13 +48,12 @@ export function HotCard({ data = [] }: { data?: readonly HotEntry[] }) {
           </Text>
         </TouchableOpacity>
       ))}
-    </ShadowCard>
+    </FeedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: { flex: 0, padding: px2dp(30), borderRadius: px2dp(20), backgroundColor: theme.white },
+  card: { padding: px2dp(30) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: px2dp(10) },
   hot: { width: px2dp(40), height: px2dp(40), marginRight: px2dp(10) },
   title: { fontSize: scale(32), fontWeight: theme.fontBold, color: theme.color_FF4060 },

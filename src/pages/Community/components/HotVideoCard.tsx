@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { PermissionGate } from '../../../components/PermissionGate';
 import { YL_CHANNEL1_ID, type FeedVideo } from '../../../services/shortVideo';
 import { navigate } from '../../../utils/navigation';
 import { keys } from '../../../utils/permissionKeys';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 import { PlayIcon } from './icons';
 import { withPlayAddress } from './playAddress';
 
@@ -29,7 +29,7 @@ export function HotVideoCard({ data }: { data: FeedVideo }) {
   const picture = pictureOf(video);
   return (
     <PermissionGate val={keys.CommunityShortVideo}>
-      <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+      <FeedCard style={styles.card}>
         <TouchableOpacity testID="hot-video-card" activeOpacity={0.9} onPress={press}>
           <Text style={styles.title} numberOfLines={2}>
             {video.title}
@@ -44,14 +44,13 @@ export function HotVideoCard({ data }: { data: FeedVideo }) {
             {video.author?.name}
           </Text>
         </TouchableOpacity>
-      </ShadowCard>
+      </FeedCard>
     </PermissionGate>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: { flex: 0, padding: px2dp(30), borderRadius: px2dp(20), backgroundColor: theme.white },
+  card: { padding: px2dp(30) },
   title: { fontSize: scale(30), color: theme.fontColor, fontWeight: theme.fontBold },
   coverBox: {
     marginTop: px2dp(20),

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { academyOpeners } from '../../../components/Operation/academyOpeners';
 import type { RecommendItem } from '../../../services/community';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 import { ImageView } from './ImageView';
 import { splitPictures } from './postLinks';
 
@@ -14,7 +14,7 @@ export function InformationCard({ data }: { data: RecommendItem }) {
   const { sourceId, title = '', imgs = '' } = data;
   const pictures = splitPictures(imgs);
   return (
-    <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+    <FeedCard style={styles.card}>
       <TouchableOpacity
         testID="information-card"
         activeOpacity={0.9}
@@ -27,12 +27,11 @@ export function InformationCard({ data }: { data: RecommendItem }) {
         </Text>
         {pictures.length > 0 ? <ImageView data={pictures} /> : null}
       </TouchableOpacity>
-    </ShadowCard>
+    </FeedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: { flex: 0, padding: px2dp(30), borderRadius: px2dp(20), backgroundColor: theme.white },
+  card: { padding: px2dp(30) },
   title: { fontSize: scale(30), lineHeight: px2dp(44), color: theme.fontColor, fontWeight: theme.fontBold },
 });

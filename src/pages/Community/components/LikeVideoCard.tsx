@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import type { LikedVideoRemark } from '../../../services/shortVideo';
 import { navigate } from '../../../utils/navigation';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 
 /** A video of the user's liked list; a tap plays it alone, as liked. */
 export function LikeVideoCard({ data }: { data: LikedVideoRemark }) {
   const { id = '', img = '', title = '', time = '', video_type: videoType } = data;
   return (
-    <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+    <FeedCard style={styles.card}>
       <TouchableOpacity
         testID="like-video-card"
         style={styles.row}
@@ -27,13 +27,12 @@ export function LikeVideoCard({ data }: { data: LikedVideoRemark }) {
           <Text style={styles.time}>{time}</Text>
         </View>
       </TouchableOpacity>
-    </ShadowCard>
+    </FeedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: { flex: 0, padding: px2dp(24), borderRadius: px2dp(20), backgroundColor: theme.white },
+  card: { padding: px2dp(24) },
   row: { flexDirection: 'row' },
   cover: {
     width: px2dp(180),

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { academyOpeners } from '../../../components/Operation/academyOpeners';
 import type { RecommendItem } from '../../../services/community';
 import { requireLogin } from '../../../utils/hooks';
 import { px2dp, scale, width } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { FeedCard } from './FeedCard';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 
 /** A live show on now: its cover with the "直播中" badge; a tap (after a login) opens the show. */
@@ -19,7 +19,7 @@ export function LiveCard({ data }: { data: RecommendItem }) {
       }),
     );
   return (
-    <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+    <FeedCard style={styles.card}>
       <TouchableOpacity testID="live-card" activeOpacity={0.9} onPress={press}>
         {cover ? <Image source={{ uri: cover }} style={styles.cover} /> : <View style={styles.cover} />}
         <View style={styles.badge}>
@@ -27,13 +27,12 @@ export function LiveCard({ data }: { data: RecommendItem }) {
           <Text style={styles.badgeText}>直播中</Text>
         </View>
       </TouchableOpacity>
-    </ShadowCard>
+    </FeedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: { flex: 0, borderRadius: px2dp(20), backgroundColor: theme.white, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   cover: {
     width: width - px2dp(64),
     height: px2dp(360),

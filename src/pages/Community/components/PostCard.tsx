@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, TouchableOpacity } from '../../../components/base';
-import { ShadowCard } from '../../../components/Common';
 import { navigateCustom } from '../../../components/Modal/launch';
 import { communityIcons, HeadIcon } from '../../../components/PageHeader';
 import { PermissionGate } from '../../../components/PermissionGate';
@@ -14,6 +13,7 @@ import { keys } from '../../../utils/permissionKeys';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { Avatar } from './Avatar';
+import { FeedCard } from './FeedCard';
 import { formatter } from './formatter';
 import { HandleButton } from './HandleButton';
 import { ImageView } from './ImageView';
@@ -127,7 +127,7 @@ export function PostCard({
 
   return (
     <PermissionGate val={keys.CommunityCommunity}>
-      <ShadowCard style={styles.holder} shadowStyle={styles.card}>
+      <FeedCard style={styles.card}>
         <TouchableOpacity testID="post-card-body" activeOpacity={0.8} onPress={() => openDetail(post, false)}>
           <Avatar data={post} isEdit={isEdit} reLoad={reLoad} />
           {post.title ? (
@@ -202,20 +202,13 @@ export function PostCard({
             activeColor={theme.color_FFCB40}
           />
         </View>
-      </ShadowCard>
+      </FeedCard>
     </PermissionGate>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 0, marginHorizontal: px2dp(32), marginBottom: px2dp(30) },
-  card: {
-    flex: 0,
-    paddingHorizontal: px2dp(30),
-    paddingTop: px2dp(30),
-    borderRadius: px2dp(20),
-    backgroundColor: theme.white,
-  },
+  card: { paddingHorizontal: px2dp(30), paddingTop: px2dp(30) },
   title: { marginTop: px2dp(20), fontSize: scale(30), color: theme.fontColor, fontWeight: theme.fontBold },
   textBox: { marginTop: px2dp(16), overflow: 'hidden' },
   text: { fontSize: scale(28), lineHeight: LINE_HEIGHT, color: theme.fontColor },

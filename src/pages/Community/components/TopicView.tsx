@@ -33,39 +33,31 @@ export function TopicView({ refreshFlag = 0 }: { refreshFlag?: number }) {
   };
 
   return (
-    <ImageBackground
-      testID="topic-view"
-      source={communityIcons.topic_bg}
-      style={styles.card}
-      imageStyle={styles.picture}
-    >
-      <View style={styles.head}>
-        <View style={styles.titleRow}>
-          <Image source={communityIcons.topic_hot} style={styles.hot} />
-          <Text style={styles.title}>热门话题</Text>
+    <View testID="topic-view" style={styles.card}>
+      <ImageBackground source={communityIcons.topic_bg} style={styles.ground} imageStyle={styles.picture}>
+        <View style={styles.head}>
+          <View style={styles.titleRow}>
+            <Image source={communityIcons.topic_hot} style={styles.hot} />
+            <Text style={styles.title}>热门话题</Text>
+          </View>
+          <TouchableOpacity testID="topic-view-all" style={styles.all} onPress={all}>
+            <Text style={styles.allText}>全部</Text>
+            <Image source={communityIcons.arrow} style={styles.arrow} />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity testID="topic-view-all" style={styles.all} onPress={all}>
-          <Text style={styles.allText}>全部</Text>
-          <Image source={communityIcons.arrow} style={styles.arrow} />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.cells}>
-        {topics.map((topic, i) => (
-          <TopicViewItem key={`${String(topic.topicId ?? topic.id ?? '')}_${i}`} data={topic} />
-        ))}
-      </View>
-    </ImageBackground>
+        <View style={styles.cells}>
+          {topics.map((topic, i) => (
+            <TopicViewItem key={`${String(topic.topicId ?? topic.id ?? '')}_${i}`} data={topic} />
+          ))}
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: px2dp(686),
-    minHeight: px2dp(366),
-    alignSelf: 'center',
-    marginBottom: px2dp(30),
-    padding: px2dp(30),
-  },
+  card: { width: px2dp(686), height: px2dp(366), alignSelf: 'center', marginBottom: px2dp(30) },
+  ground: { width: px2dp(686), height: px2dp(366), padding: px2dp(30) },
   picture: { borderRadius: px2dp(20) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
