@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import { encryptData } from '../../../dev-tools/fixture-server/videoCrypto.mjs';
 import { settings } from '../../config/settings';
 import { recordingServer } from '../../test-support/recordingServer';
+import { maskSecrets } from '../../utils/redact';
 import { sessionActions } from '../../store/session';
 import {
   decrypt,
@@ -67,6 +68,11 @@ describe('the request recipe', () => {
     expect((JSON.parse(nodeDecrypt(mergeParams().params)) as { udid: string }).udid).toBe(
       `${fallbackPhone}_2025030110`,
     );
+  });
+
+  it('keeps the service key out of masked records', () => {
+    const masked = maskSecrets({ body: mergeParams({ id: 'v1' }), headers: { 'X-YL-KEY': accessKey } });
+    expect(JSON.stringify(masked)).not.toContain(accessKey);
   });
 
   it('signs the same params differently a millisecond apart', () => {

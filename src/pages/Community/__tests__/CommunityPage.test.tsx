@@ -7,6 +7,7 @@ import { umSentEvents } from '../../../platform/umAnalytics.fake';
 import { recordingServer } from '../../../test-support/recordingServer';
 import {
   currentParams,
+  finishLogin,
   plainScreens,
   renderStack,
   screenOf,
@@ -156,9 +157,7 @@ describe('the post list', () => {
     await fireEvent.press(screen.getByTestId('community-search-box'));
     expect(stackNames()).toEqual(['Community', 'Login']);
     signIn();
-    const { call } = currentParams() as { call: () => void };
-    await act(async () => back());
-    await act(async () => call());
+    await finishLogin();
     expect(stackNames()).toEqual(['Community', 'CommunitySearch']);
   });
 });

@@ -8,6 +8,7 @@ import { hostParent } from '../../../test-support/hostTree';
 import { recordingServer } from '../../../test-support/recordingServer';
 import {
   currentParams,
+  finishLogin,
   plainScreens,
   renderStack,
   screenOf,
@@ -20,7 +21,7 @@ import { px2dp } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { Avatar, formatter, ImageView, PostCard, type PostCardProps } from '../components';
 
-const { server, sentTo, forget } = recordingServer(routes);
+const { server, sentTo } = recordingServer(routes);
 
 const API = 'https://api.release.example.com';
 const H5 = 'https://h5.release.example.com';
@@ -127,10 +128,7 @@ describe('the detail page and the share sheet', () => {
     await fireEvent.press(screen.getByTestId('post-card-body'));
     expect(stackNames()).toEqual(['Main', 'Login']);
     signIn();
-    // As the login screen does: back to the card, then the action.
-    const { call } = currentParams() as { call: () => void };
-    await act(async () => back());
-    await act(async () => call());
+    await finishLogin();
     expect(stackNames()).toEqual(['Main', 'WebViewPage']);
   });
 });
@@ -374,9 +372,9 @@ describe('the card’s layout', () => {
     await fireEvent.press(screen.getByTestId('post-card-topic-0'));
     expect(stackNames()).toEqual(['Main', 'Login']);
     signIn();
-    await act(async () => (currentParams() as { call: () => void }).call());
+    await finishLogin();
+    expect(stackNames()).toEqual(['Main', 'TopicList']);
     expect(currentParams()).toMatchObject({ topicId: 7001, topicName: '血常规解读' });
-    forget();
   });
 
   it('the author row leaves out " | " without a place, shows the badges', async () => {

@@ -7,6 +7,7 @@ import { umSentEvents } from '../../../platform/umAnalytics.fake';
 import { recordingServer } from '../../../test-support/recordingServer';
 import {
   currentParams,
+  finishLogin,
   plainScreens,
   renderStack,
   screenOf,
@@ -76,9 +77,8 @@ describe('AdCard', () => {
     await fireEvent.press(screen.getByTestId('ad-card'));
     expect(stackNames()).toEqual(['Main', 'Login']);
     signIn();
-    const { call } = currentParams() as { call: () => void };
-    await act(async () => call());
-    expect(stackNames()).toEqual(['Main', 'Login', 'Publish']);
+    await finishLogin();
+    expect(stackNames()).toEqual(['Main', 'Publish']);
   });
 });
 
@@ -246,15 +246,15 @@ describe('LikeVideoCard', () => {
 
 describe('TopicView', () => {
   const topicCalls = () => sentTo('/community/app/topic/posts');
+  let bump: () => void = () => undefined;
+  function FlagHost() {
+    const [flag, setFlag] = useState(1);
+    bump = () => setFlag((f) => f + 1);
+    return <TopicView refreshFlag={flag} />;
+  }
 
   it('loads four topics at first and at each change of refreshFlag', async () => {
-    let bump: () => void = () => undefined;
-    function Host() {
-      const [flag, setFlag] = useState(1);
-      bump = () => setFlag((f) => f + 1);
-      return <TopicView refreshFlag={flag} />;
-    }
-    await mount(<Host />);
+    await mount(<FlagHost />);
     await settle();
     expect(screen.getAllByTestId('topic-cell')).toHaveLength(4);
     expect(screen.getAllByTestId('topic-cell')[0]).toHaveTextContent('#血常规解读共计帖子128篇');
@@ -280,13 +280,7 @@ describe('TopicView', () => {
         }),
       ),
     );
-    let bump: () => void = () => undefined;
-    function Host() {
-      const [flag, setFlag] = useState(1);
-      bump = () => setFlag((f) => f + 1);
-      return <TopicView refreshFlag={flag} />;
-    }
-    await mount(<Host />);
+    await mount(<FlagHost />);
     await settle();
     expect(screen.getAllByTestId('topic-cell')).toHaveLength(2);
     server.use(http.get(TOPICS, () => HttpResponse.json({ busiCode: 500, msg: '失败' })));

@@ -6,6 +6,7 @@ import type { CommunityPost } from '../../../services/community';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
 import { AvatarImage } from './AvatarImage';
+import { UnreadDot } from './feedKit';
 import { HandleModal } from './HandleModal';
 import { HandleIcon } from './icons';
 
@@ -31,7 +32,7 @@ export function Avatar({ data, isActive = false, isEdit = false, reLoad }: Avata
     <View testID="post-author" style={styles.row}>
       <View>
         <AvatarImage headImage={data.headImg} />
-        {isActive ? <View testID="post-author-dot" style={styles.dot} /> : null}
+        {isActive ? <UnreadDot testID="post-author-dot" /> : null}
       </View>
       <View style={styles.middle}>
         <View style={styles.nameLine}>
@@ -63,15 +64,6 @@ export function Avatar({ data, isActive = false, isEdit = false, reLoad }: Avata
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: px2dp(80) },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: px2dp(20),
-    height: px2dp(20),
-    borderRadius: px2dp(10),
-    backgroundColor: theme.color_FF8442,
-  },
   middle: { flex: 1, marginLeft: px2dp(20), justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: scale(28), color: theme.fontColor, fontWeight: theme.fontBold },

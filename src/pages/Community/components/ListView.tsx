@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { type ListRenderItem } from 'react-native';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
 import { PermissionGate } from '../../../components/PermissionGate';
 import { getApps, type CommunityPost } from '../../../services/community';
 import { store } from '../../../store/session';
 import { visitor } from '../../../utils/guestId';
-import { requireLogin } from '../../../utils/hooks';
-import { navigate } from '../../../utils/navigation';
 import { keys } from '../../../utils/permissionKeys';
 import { EmptyView } from './EmptyView';
+import { openCommunitySearch, usePageHolder } from './feedKit';
 import { PostCard } from './PostCard';
 import { SearchHeader } from './SearchHeader';
 import { TopicView } from './TopicView';
@@ -23,21 +22,13 @@ function listParams(): Record<string, unknown> {
   return params;
 }
 
-const openSearch = () => requireLogin(() => navigate('CommunitySearch'));
-
 /** The community's posts under the search box and the hot topics. */
 export function ListView({ nodeRef }: { nodeRef?: PageHolderRef }) {
   const [refreshFlag, setRefreshFlag] = useState(1);
   const [params] = useState(listParams);
   const list = useRef<PagedListHandle>(null);
 
-  useEffect(() => {
-    if (!nodeRef) return;
-    nodeRef.current = {
-      onRefresh: () => list.current?.onRefresh(),
-      scrollToOffset: () => list.current?.scrollToOffset(),
-    };
-  }, [nodeRef]);
+  usePageHolder(nodeRef, list);
 
   // Every refresh moves the flag first, so the cards take the new records and the topics reload.
   const onRefresh = useCallback(() => setRefreshFlag((flag) => flag + 1), []);
@@ -60,7 +51,7 @@ export function ListView({ nodeRef }: { nodeRef?: PageHolderRef }) {
         initialNumToRender: 4,
         ListHeaderComponent: (
           <>
-            <SearchHeader onSearch={openSearch} />
+            <SearchHeader onSearch={openCommunitySearch} />
             <PermissionGate val={keys.TopicView}>
               <TopicView refreshFlag={refreshFlag} />
             </PermissionGate>

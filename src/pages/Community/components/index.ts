@@ -4,6 +4,7 @@ export { AdCard, readBanner } from './AdCard';
 export { Avatar, type AvatarProps } from './Avatar';
 export { AvatarImage, type AvatarImageProps } from './AvatarImage';
 export { EmptyView } from './EmptyView';
+export { openCommunitySearch, sourceRowKey, UnreadDot, usePageHolder } from './feedKit';
 export { formatter } from './formatter';
 export { HandleButton, type HandleButtonProps, type HandleState } from './HandleButton';
 export { HandleModal, type HandleModalProps } from './HandleModal';

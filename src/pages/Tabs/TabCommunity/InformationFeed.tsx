@@ -1,28 +1,24 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
 import { queryInformationApp, type RecommendItem } from '../../../services/community';
-import { requireLogin } from '../../../utils/hooks';
-import { navigate } from '../../../utils/navigation';
 import { theme } from '../../../utils/theme';
-import { InformationCard, SearchHeader } from '../../Community/components';
+import {
+  InformationCard,
+  openCommunitySearch,
+  SearchHeader,
+  sourceRowKey,
+  usePageHolder,
+} from '../../Community/components';
 import type { FeedProps } from './RecommendFeed';
 
-const rowKey = (item: RecommendItem, index: number) => `${String(item.sourceId ?? '')}_${index}`;
 const renderItem: ListRenderItem<RecommendItem> = ({ item }) => <InformationCard data={item} />;
-const openSearch = () => requireLogin(() => navigate('CommunitySearch'));
 const params = { queryFlg: false };
 
 /** 资讯: the articles alone. */
 export function InformationFeed({ nodeRef }: FeedProps) {
   const list = useRef<PagedListHandle>(null);
-  useEffect(() => {
-    if (!nodeRef) return;
-    nodeRef.current = {
-      onRefresh: () => list.current?.onRefresh(),
-      scrollToOffset: () => list.current?.scrollToOffset(),
-    };
-  }, [nodeRef]);
+  usePageHolder(nodeRef, list);
   return (
     <View style={styles.page}>
       <PagedList<RecommendItem>
@@ -32,9 +28,9 @@ export function InformationFeed({ nodeRef }: FeedProps) {
         params={params}
         listProps={{
           renderItem,
-          keyExtractor: rowKey,
+          keyExtractor: sourceRowKey,
           initialNumToRender: 4,
-          ListHeaderComponent: <SearchHeader onSearch={openSearch} />,
+          ListHeaderComponent: <SearchHeader onSearch={openCommunitySearch} />,
         }}
       />
     </View>

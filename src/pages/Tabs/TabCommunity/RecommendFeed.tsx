@@ -8,9 +8,7 @@ import {
   type RecommendItem,
 } from '../../../services/community';
 import type { FeedVideo } from '../../../services/shortVideo';
-import { requireLogin } from '../../../utils/hooks';
 import { failureSummary } from '../../../utils/redact';
-import { navigate } from '../../../utils/navigation';
 import { keys, permission } from '../../../utils/permissionKeys';
 import { theme } from '../../../utils/theme';
 import {
@@ -19,9 +17,12 @@ import {
   HotVideoCard,
   InformationCard,
   LiveCard,
+  openCommunitySearch,
   PostCard,
   SearchHeader,
   ShortVideoCard,
+  sourceRowKey,
+  usePageHolder,
 } from '../../Community/components';
 import type { PageHolderRef } from '../../Community/components/types';
 import { preparePage } from './recommendPage';
@@ -32,9 +33,6 @@ export interface FeedProps {
   nodeRef?: PageHolderRef;
   tabLabel?: string;
 }
-
-const rowKey = (item: RecommendItem, index: number) => `${String(item.sourceId ?? '')}_${index}`;
-const openSearch = () => requireLogin(() => navigate('CommunitySearch'));
 
 const isVideo = (v: unknown): v is FeedVideo => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -81,15 +79,8 @@ export function RecommendFeed({ nodeRef }: FeedProps) {
     );
   }, []);
 
-  useEffect(() => {
-    if (nodeRef) {
-      nodeRef.current = {
-        onRefresh: () => list.current?.onRefresh(),
-        scrollToOffset: () => list.current?.scrollToOffset(),
-      };
-    }
-    loadHotList();
-  }, [nodeRef, loadHotList]);
+  usePageHolder(nodeRef, list);
+  useEffect(loadHotList, [loadHotList]);
 
   const onRefresh = useCallback(() => {
     loads.current += 1;
@@ -122,13 +113,13 @@ export function RecommendFeed({ nodeRef }: FeedProps) {
         onRefresh={onRefresh}
         listProps={{
           renderItem,
-          keyExtractor: rowKey,
+          keyExtractor: sourceRowKey,
           initialNumToRender: 10,
           maxToRenderPerBatch: 5,
           windowSize: 9,
           ListHeaderComponent: (
             <>
-              <SearchHeader onSearch={openSearch} />
+              <SearchHeader onSearch={openCommunitySearch} />
               {hotList.length > 0 ? <HotCard data={hotList} /> : null}
             </>
           ),

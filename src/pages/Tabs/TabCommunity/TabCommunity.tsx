@@ -12,7 +12,7 @@ import { navigate } from '../../../utils/navigation';
 import { keys } from '../../../utils/permissionKeys';
 import { px2dp, scale, statusBarHeight } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-import { AvatarImage } from '../../Community/components';
+import { AvatarImage, UnreadDot } from '../../Community/components';
 import type { PageHolderRef } from '../../Community/components/types';
 import { CommunityPage } from '../../Community/CommunityPage';
 import { InformationFeed } from './InformationFeed';
@@ -90,7 +90,7 @@ export default function TabCommunity() {
           }}
         >
           <AvatarImage style={styles.avatarPicture} />
-          {unread ? <View testID="community-avatar-dot" style={styles.dot} /> : null}
+          {unread ? <UnreadDot rim testID="community-avatar-dot" /> : null}
         </TouchableOpacity>
       </PermissionGate>
     </View>
@@ -128,15 +128,4 @@ const styles = StyleSheet.create({
   video: { position: 'absolute', left: px2dp(406), top: 0, bottom: 0, justifyContent: 'center' },
   avatar: { marginLeft: 'auto' },
   avatarPicture: { width: px2dp(64), height: px2dp(64), borderRadius: px2dp(32) },
-  dot: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: px2dp(20),
-    height: px2dp(20),
-    borderRadius: px2dp(10),
-    borderWidth: 1,
-    borderColor: theme.white,
-    backgroundColor: theme.color_FF8442,
-  },
 });

@@ -232,11 +232,19 @@ describe('preparing a page of the recommended feed', () => {
   const wide = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ video_id: `w${from + i}`, video_type: 9 }));
 
+  // The most requests the service saw at once.
+  let overlap = 0;
   function videoService(wideReplies: unknown[][], stripReplies: unknown[][]) {
     let w = 0;
     let s = 0;
+    let open = 0;
+    overlap = 0;
     server.use(
       http.post(FEED, async ({ request }) => {
+        open += 1;
+        overlap = Math.max(overlap, open);
+        await new Promise((r) => setTimeout(r, 5));
+        open -= 1;
         const body = (await request.json()) as { params: string };
         const fields = JSON.parse(decryptText(body.params)) as { video_type: number };
         const list = fields.video_type === 1 ? wideReplies[w++] : stripReplies[s++];
@@ -288,6 +296,7 @@ describe('preparing a page of the recommended feed', () => {
     expect(page[2]!.videoData).toEqual([]);
     const calls = await videoCalls();
     expect(calls.map((f) => f.video_type)).toEqual([1, 1, 2, 2]);
+    expect(overlap).toBe(1);
     expect(Object.keys(calls[2]!)).toEqual([
       'udid',
       'platform',
