@@ -34,7 +34,9 @@ export interface FeedProps {
   tabLabel?: string;
 }
 
-const isVideo = (v: unknown): v is FeedVideo => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isVideo = (v: unknown): v is FeedVideo => isRecord(v);
 
 function RecommendRow({ item, refreshFlag }: { item: RecommendItem; refreshFlag: number }) {
   switch (item.sourceType) {
@@ -73,7 +75,7 @@ export function RecommendFeed({ nodeRef }: FeedProps) {
     queryInformationCollection().then(
       (reply) => {
         if (asked === hotAsked.current && reply?.data)
-          setHotList(Array.isArray(reply.data) ? reply.data : []);
+          setHotList(Array.isArray(reply.data) ? reply.data.filter(isRecord) : []);
       },
       (error: unknown) => console.log('queryInformationCollection error :>> ', failureSummary(error)),
     );
