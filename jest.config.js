@@ -10,6 +10,8 @@ const allowed = [
   'react-native-root-toast',
   'static-container',
   '@noble',
+  '@scure',
+  'lottie-react-native',
   'msw',
   '@mswjs',
   'rettime',

@@ -21,6 +21,11 @@ for (const env of ['dev', 'test', 'staging', 'release']) {
 settings.regionHost = 'https://region.example.com';
 settings.staticHost = 'https://static.example.com';
 settings.agreementHost = 'https://agreement.example.com';
+settings.defaultShareIcon = 'https://oss.example.com/share-icon.png';
+Object.assign(settings.shortVideo, {
+  apiHost: 'https://video.example.com',
+  playHost: 'https://play.example.com',
+});
 // A bare host, an https origin with its port, and an http entry, which allows nothing.
 settings.packageHosts = [
   'download.example.com',

@@ -3,7 +3,7 @@ import net from 'node:net';
 import { expect, test } from './fixtures';
 
 // Ports of their own, so the servers of the other specs are not touched.
-const ports = { web: 18081, api: 14010, pages: 14011, foreign: 14012 };
+const ports = { web: 18081, api: 14010, pages: 14011, foreign: 14012, video: 14013 };
 
 const listening = (port: number) =>
   new Promise<boolean>((resolve) => {
@@ -27,11 +27,12 @@ test('SIGTERM to `npm run web` stops the fixture backend and the Expo dev server
       FIXTURE_API_PORT: String(ports.api),
       FIXTURE_PAGE_PORT: String(ports.pages),
       FIXTURE_FOREIGN_PAGE_PORT: String(ports.foreign),
+      FIXTURE_VIDEO_PORT: String(ports.video),
     },
   });
   const exited = new Promise((resolve) => web.once('exit', resolve));
   try {
-    await expect.poll(open, { timeout: 60_000, intervals: [500] }).toBe(4);
+    await expect.poll(open, { timeout: 60_000, intervals: [500] }).toBe(Object.keys(ports).length);
     web.kill('SIGTERM');
     await exited;
     await expect.poll(open, { timeout: 10_000, intervals: [250] }).toBe(0);

@@ -11,8 +11,8 @@ import { buildWeb as exportWeb } from '../web-build.mjs';
 
 export { chromiumPath } from '../chromium.js';
 
-/** The benchmarks' fixture backend: services, web pages, foreign pages. */
-export const fixturePorts = { api: 4036, pages: 4037, foreign: 4038 };
+/** The benchmarks' fixture backend: services, web pages, foreign pages, the outside short-video service. */
+export const fixturePorts = { api: 4036, pages: 4037, foreign: 4038, video: 4039 };
 export const fixtureApi = `http://127.0.0.1:${fixturePorts.api}`;
 
 /** Where the benchmarks build to, one folder per build, never the test builds (dist, dist-list). */
@@ -47,6 +47,11 @@ function benchSettings() {
     regionHost: api,
     agreementHost: pages,
     staticHost: pages,
+    shortVideo: {
+      ...given.shortVideo,
+      apiHost: `http://127.0.0.1:${fixturePorts.video}`,
+      playHost: `http://127.0.0.1:${fixturePorts.video}`,
+    },
   });
 }
 
@@ -95,7 +100,7 @@ async function waitFor(url, child) {
  * process group, so stop() ends the npx wrapper and the server under it together.
  */
 export async function startServers(sites) {
-  const ports = [...sites.map((s) => s.port), fixturePorts.api, fixturePorts.pages, fixturePorts.foreign];
+  const ports = [...sites.map((s) => s.port), ...Object.values(fixturePorts)];
   for (const port of ports) {
     if (await portTaken(port)) throw new Error(`127.0.0.1:${port} is already in use`);
   }
@@ -127,6 +132,7 @@ export async function startServers(sites) {
       FIXTURE_API_PORT: String(fixturePorts.api),
       FIXTURE_PAGE_PORT: String(fixturePorts.pages),
       FIXTURE_FOREIGN_PAGE_PORT: String(fixturePorts.foreign),
+      FIXTURE_VIDEO_PORT: String(fixturePorts.video),
     });
     const served = sites.map((s) =>
       start('npx', ['serve', '-s', s.dir, '-l', `tcp://127.0.0.1:${s.port}`, '--no-clipboard']),

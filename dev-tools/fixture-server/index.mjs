@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Local stand-in for the maker's backend: the API host (service families) and the web-page host.
+// Local stand-in for the maker's backend: the API host (service families) and the web-page host, and for the
+// outside short-video service on a host of its own.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { matchRoute, parseBody } from './lib.mjs';
-import { routes } from './routes/index.mjs';
+import { routes, videoServiceRoutes } from './routes/index.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const settings = JSON.parse(fs.readFileSync(path.join(here, '..', '..', 'settings.defaults.json'), 'utf8'));
@@ -14,11 +15,13 @@ const apiPort = Number(process.env.FIXTURE_API_PORT ?? portOf(settings.hosts.rel
 const pagePort = Number(process.env.FIXTURE_PAGE_PORT ?? portOf(settings.hosts.release.envH5Url));
 // The same pages from an origin the app must not serve, for tests of the bridge's sender check.
 const foreignPagePort = Number(process.env.FIXTURE_FOREIGN_PAGE_PORT ?? 4012);
+const videoPort = Number(process.env.FIXTURE_VIDEO_PORT ?? portOf(settings.shortVideo.apiHost));
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept,Authorization,Content-Type,HotVersion,Version,AppVersion,Referrer',
+  'Access-Control-Allow-Headers':
+    'Accept,Authorization,Content-Type,HotVersion,Version,AppVersion,Referrer,X-YL-KEY,X-YL-TIMESTAMP',
   'Access-Control-Max-Age': '600',
 };
 
@@ -54,7 +57,7 @@ async function control(req, res, url) {
   return send(res, 404, { ok: false });
 }
 
-async function api(req, res) {
+async function api(req, res, table = routes) {
   const url = new URL(req.url, 'http://127.0.0.1');
   // Preflights are granted every header the page asks for (the version check sends its own).
   if (req.method === 'OPTIONS') {
@@ -79,7 +82,7 @@ async function api(req, res) {
     if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     return send(res, override.status ?? 200, override.body ?? null);
   }
-  const hit = matchRoute(routes, req.method, url.pathname);
+  const hit = matchRoute(table, req.method, url.pathname);
   if (!hit) return send(res, 404, { status: 404, error: 'Not Found', path: url.pathname });
   const reply = await hit.route.reply({
     method: req.method,
@@ -103,7 +106,7 @@ const pageTypes = {
 
 // Pages of the maker served by the bridge test page, and the static host's app pictures (one stand-in).
 const standIns = [
-  { test: (p) => p === '/checkPay/TestSteps', file: 'bridge.html' },
+  { test: (p) => p === '/checkPay/TestSteps' || p === '/Community/Details', file: 'bridge.html' },
   { test: (p) => p.startsWith('/images/') && /\.(?:jpg|png)$/.test(p), file: 'preview.png' },
 ];
 
@@ -141,6 +144,13 @@ servers.push(http.createServer(pages));
 servers[servers.length - 1].listen(foreignPagePort, '127.0.0.1', () =>
   console.log(`foreign pages on http://127.0.0.1:${foreignPagePort}`),
 );
+if (videoPort !== apiPort) {
+  const videoServer = http.createServer((q, s) => void api(q, s, videoServiceRoutes));
+  servers.push(videoServer);
+  videoServer.listen(videoPort, '127.0.0.1', () =>
+    console.log(`fixture video service on http://127.0.0.1:${videoPort}`),
+  );
+}
 const stop = () => servers.forEach((s) => s.close(() => process.exit(0)));
 process.on('SIGTERM', stop);
 process.on('SIGINT', stop);

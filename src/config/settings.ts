@@ -32,8 +32,23 @@ export interface Settings {
   packageHosts: string[];
   /** Key of the rule that turns the date into the developer tools' admin code. */
   adminCodeKey: string;
-  /** Picture of a shared web-page card that has none of its own. */
+  /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
+  shortVideo: ShortVideoSettings;
+}
+
+/** The outside short-video service: its two hosts, the texts it shares with the app, and the stand-in number. */
+export interface ShortVideoSettings {
+  apiHost: string;
+  playHost: string;
+  /** Sent with every call ("X-YL-KEY", `access_key`). */
+  accessKey: string;
+  /** The service's secret: the AES-256 key and the first part of the signing key. */
+  accessToken: string;
+  /** The AES-CBC initialisation vector (16 characters). */
+  secretIv: string;
+  /** Leads the device id when the session has no phone number. */
+  fallbackPhone: string;
 }
 
 // Filled by app.config.ts from settings.defaults.json and the build's overrides.

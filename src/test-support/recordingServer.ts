@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { fixtureHandlers } from '../../dev-tools/fixture-server/msw.mjs';
-import { routes as fixtureRoutes } from '../../dev-tools/fixture-server/routes/index.mjs';
+import { routes as makerRoutes, videoServiceRoutes } from '../../dev-tools/fixture-server/routes/index.mjs';
 import { resetApiPathsForTests } from '../config/appConfig';
 import { resetSessionForTests } from '../store/session';
 
 export const API = 'https://api.release.example.com';
+
+// The maker's services and the outside short-video service (which answers on its own hosts).
+const fixtureRoutes = [...makerRoutes, ...videoServiceRoutes];
 
 export interface SentRequest {
   method: string;

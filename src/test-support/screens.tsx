@@ -6,12 +6,12 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from '../components/base';
 import { modalScreens } from '../components/Modal/screens';
 import { ToastHost } from '../components/Toast/ToastHost';
 import type { ScreenEntry } from '../navigation/screenEntry';
-import { navigationRef } from '../utils/navigation';
+import { back, navigationRef } from '../utils/navigation';
 
 /** A plain screen that shows its label, standing in for a real one in test stacks. */
 export const page = (label: string) =>
@@ -36,6 +36,16 @@ export function stackNames(): string[] {
 
 /** The parameters of the focused route. */
 export const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/**
+ * What the login screen does once signed in, for a `Login` that a test stands in with a plain screen: back to
+ * the screen below, then the action the login guard handed it (`call`).
+ */
+export async function finishLogin(): Promise<void> {
+  const { call } = (currentParams() ?? {}) as { call?: () => void };
+  await act(async () => back());
+  await act(async () => call?.());
+}
 
 // An app screen, or a test's screen that reads the navigator's props.
 type ScreenComponent =

@@ -21,6 +21,9 @@ const exactSecretKeys = new Set([
   'idnumber',
   'identity',
   'account',
+  // The short-video service's key (its body field and header).
+  'accesskey',
+  'xylkey',
 ]);
 const secretParts = [
   'token',

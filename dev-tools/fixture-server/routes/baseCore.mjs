@@ -21,6 +21,11 @@ const functions = [
   'clinic:HomeNewPage.TabCollege.CollInformation',
   'clinic:HomeNewPage.TabCollege.CollInformation.CollLive',
   'clinic:HomeNewPage.TabCommunity',
+  'clinic:HomeNewPage.TabCommunity.CommunityCommunity',
+  'clinic:HomeNewPage.TabCommunity.CommunityShortVideo',
+  'clinic:HomeNewPage.TabCommunity.ListView',
+  'clinic:HomeNewPage.TabCommunity.TopicView',
+  'clinic:HomeNewPage.TabCommunity.WriteButton',
   'clinic:HomeNewPage.TabMy',
   'clinic:WebViewPage.WebView.WebViewPayJurisdiction',
 ].map((functionAlias) => ({ functionAlias }));

@@ -6,12 +6,14 @@ import { routes as baseCore } from './baseCore.mjs';
 import { routes as benchList } from './benchList.mjs';
 import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
+import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
+import { routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -31,4 +33,8 @@ export const routes = [
   ...checkPay,
   ...upload,
   ...benchList,
+  ...community,
 ];
+
+/** The outside short-video service, served on a listener of its own (its origin gets no session headers). */
+export const videoServiceRoutes = shortVideo;

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface SwipeTabViewProps {
   /** Pages beside the shown one drawn ahead; a page once drawn stays. */
   prerenderingSiblingsNumber?: number;
   renderTabBar: (bar: TabBarRenderProps) => ReactNode;
+  /** After each change of the shown page, by a tap or a swipe: the page now shown and the one before. */
+  onChangeTab?: (change: { i: number; from: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -57,6 +59,7 @@ export function SwipeTabView({
   initialPage = 0,
   prerenderingSiblingsNumber = Infinity,
   renderTabBar,
+  onChangeTab,
   style,
   testID = 'swipe-tab-view',
 }: SwipeTabViewProps) {
@@ -74,6 +77,18 @@ export function SwipeTabView({
   const jumpTarget = useRef<number | null>(null);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const active = clamp(view.active, count);
+
+  const latestOnChange = useRef(onChangeTab);
+  useLayoutEffect(() => {
+    latestOnChange.current = onChangeTab;
+  });
+  const shown = useRef(active);
+  useEffect(() => {
+    const from = shown.current;
+    if (from === active) return;
+    shown.current = active;
+    latestOnChange.current?.({ i: active, from });
+  }, [active]);
 
   const select = useCallback(
     (index: number) => {

@@ -1,4 +1,16 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { CommunityPost, CommunityTopic, PostTopic } from '../../services/communityRecords';
+
+/** An edit of one's own post: the post's fields, and what the editor calls after "编辑成功". */
+export type PublishParams = CommunityPost & { reLoad?: () => void };
+
+/** The topic page: a topic record, or a post's topic entry. */
+export type TopicListParams = CommunityTopic | PostTopic;
+
+export interface TagListParams {
+  /** false: browse every topic; true: pick one for a post. */
+  isSelect?: boolean;
+}
 
 /**
  * Routes of the community: posts and publishing, topics and tags, messages, the person centre and community
@@ -7,12 +19,13 @@ import type { UntypedParams } from '../../navigation/routes';
  * type in this file.
  */
 export interface CommunityRouteParams {
-  Community: UntypedParams;
-  Publish: UntypedParams;
+  Community: undefined;
+  /** Without parameters: a new post. */
+  Publish: PublishParams | undefined;
   Preview: UntypedParams;
-  TagList: UntypedParams;
-  TopicList: UntypedParams;
-  CommunitySearch: UntypedParams;
+  TagList: TagListParams | undefined;
+  TopicList: TopicListParams;
+  CommunitySearch: undefined;
   MessageList: UntypedParams;
-  PersonCenter: UntypedParams;
+  PersonCenter: undefined;
 }

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { CommunityRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const communityScreens: ScreenEntry<keyof CommunityRouteParams>[] = [];
+export const communityScreens: ScreenEntry<keyof CommunityRouteParams>[] = [
+  { name: 'Community', getComponent: lazyScreen(() => import('./Community')) },
+];

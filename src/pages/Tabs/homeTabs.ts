@@ -14,10 +14,17 @@ export interface HomeTab {
 // A tab's own screen lands with its area; until then the tab shows an empty page.
 const empty = lazyScreen(() => import('./EmptyTab'));
 const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
+const community = lazyScreen(() => import('./TabCommunity/TabCommunity'));
 
 export const homeTabs: HomeTab[] = [
   { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: empty },
-  { name: 'TabCommunity', label: '社区', buttonId: 'Z-B00002', loginRequired: false, getComponent: empty },
+  {
+    name: 'TabCommunity',
+    label: '社区',
+    buttonId: 'Z-B00002',
+    loginRequired: false,
+    getComponent: community,
+  },
   {
     name: 'TabSufferer',
     label: '检测',

@@ -13,6 +13,6 @@ export interface TabsRouteParams {
 export interface HomeTabParams {
   TabSufferer: UntypedParams;
   TabCollege: UntypedParams;
-  TabCommunity: UntypedParams;
+  TabCommunity: undefined;
   TabMy: UntypedParams;
 }

@@ -15,6 +15,20 @@ describe('event bus', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it('with a handler, destroy removes the name only while that handler holds it', () => {
+    const bus = createDistribute();
+    const first = jest.fn();
+    const second = jest.fn();
+    bus.subscribe('E', first);
+    bus.subscribe('E', second);
+    bus.destroy('E', first);
+    bus.dispatch('E', 1);
+    expect(second).toHaveBeenCalledWith(1);
+    bus.destroy('E', second);
+    bus.dispatch('E', 2);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('loses events nobody holds and runs nested dispatches before returning', () => {
     const bus = createDistribute();
     bus.dispatch('lost');

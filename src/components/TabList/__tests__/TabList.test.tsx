@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { theme } from '../../../utils/theme';
 import { Text } from '../../base';
 import {
+  SwipeTabView,
   TabBar,
   TabsBar,
   TabsList,
@@ -174,6 +175,39 @@ describe('TabsList swiping', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await scroll(W);
     expect(activeLabel()).toBe(1);
+  });
+});
+
+describe('SwipeTabView onChangeTab', () => {
+  it('reports each change of the shown page, by a tap or by a swipe, once', async () => {
+    const W = 300;
+    const onChangeTab = jest.fn();
+    await render(
+      <SwipeTabView
+        labels={['a', 'b', 'c']}
+        pages={[0, 1, 2].map((i) => (
+          <Text key={i}>{`page ${i}`}</Text>
+        ))}
+        renderTabBar={({ goToPage }) => (
+          <Text testID="go-2" onPress={() => goToPage(2)}>
+            go
+          </Text>
+        )}
+        onChangeTab={onChangeTab}
+      />,
+    );
+    const pager = screen.getByTestId('swipe-tab-view-pager');
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 600 } } });
+    expect(onChangeTab).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('go-2'));
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 2, from: 0 });
+    // The jump landing on its page is no new change.
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 2 * W, y: 0 } } });
+    await fireEvent.press(screen.getByTestId('go-2'));
+    expect(onChangeTab).toHaveBeenCalledTimes(1);
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: W, y: 0 } } });
+    expect(onChangeTab).toHaveBeenLastCalledWith({ i: 1, from: 2 });
+    expect(onChangeTab).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,0 +1,16 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { communityIcons } from '../../../components/PageHeader';
+import { px2dp } from '../../../utils/screenUtils';
+import { theme } from '../../../utils/theme';
+
+/** The community arrow, tinted. */
+export function RightIcon({ color = theme.community.hint }: { color?: string }) {
+  return (
+    <Image
+      testID="right-icon"
+      source={communityIcons.arrow}
+      style={{ width: px2dp(32), height: px2dp(34), tintColor: color }}
+    />
+  );
+}
