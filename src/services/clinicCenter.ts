@@ -1,4 +1,5 @@
 import { apiPaths } from '../config/appConfig';
+import { getCenterInfo } from './centerInfo';
 import type { ListReply } from './listReply';
 import { fromPage, type PageQuery } from './paging';
 import { path, type Id } from './path';
@@ -22,21 +23,7 @@ export interface BindDeviceBody {
 
 // ---- replies ----
 
-/** The clinic-centre record; it becomes the session's user info. */
-export interface CenterInfo {
-  clinicId?: Id;
-  clinicName?: string;
-  agentName?: string;
-  bankCardFlag?: unknown;
-  bindOtherCardPermission?: unknown;
-  bindManyCardPermission?: unknown;
-  totalBalance?: number;
-  /** The withdrawable service-fee balance. */
-  accountBalance?: number | string;
-  /** true once a pay password is set. */
-  flag?: boolean;
-  [field: string]: unknown;
-}
+export type { CenterInfo } from './centerInfo';
 
 /** A device of the clinic; the device screens name its fields. */
 export type ClinicDevice = Record<string, unknown>;
@@ -119,11 +106,6 @@ const webApp = (route: string) => apiPaths.web_app + route;
 const deviceManage = (route: string) => `${apiPaths.getBaseUrl()}/equipment-apply-manage/${route}`;
 
 // ---- clinic record and profile ----
-
-/** data is the clinic-centre record that becomes the session's user info. */
-export function getCenterInfo(clinicId: Id) {
-  return request.get<CenterInfo>(health(path`api/clinic/center/info/${clinicId}`));
-}
 
 export function putInfoEdit(body: { clinicId: Id; [field: string]: unknown }) {
   return request.put<unknown>(health('api/clinic/center/info/edit'), { data: body });
@@ -310,4 +292,4 @@ export const clinicCenterApi = {
   getInternetPage,
 };
 
-export { postCenterVerifyCodeSend as postVerifyCodeSend };
+export { getCenterInfo, postCenterVerifyCodeSend as postVerifyCodeSend };

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import * as Linking from 'expo-linking';
 import { store } from '../store/session';
 import { getCurrentRoute, navigate } from '../utils/navigation';
 import { readQuery } from '../utils/url';
 import { jumpTarget, type JumpTarget } from '../utils/webUrl';
 import { isWeb } from '../platform/detection';
+import { systemLinks } from '../platform/systemLinks';
 
 export const SCHEME_PREFIX = 'zelvorac://community?';
 
@@ -65,10 +65,11 @@ export const deepLinkListener = {
       handle(webStartLink());
       return;
     }
-    Linking.getInitialURL()
+    systemLinks
+      .initialUrl()
       .then(handle)
       .catch(() => undefined);
-    Linking.addEventListener('url', ({ url }) => handle(url));
+    systemLinks.listen(handle);
   },
   /** Opens the waiting link when the app can now. */
   dispatch(): void {

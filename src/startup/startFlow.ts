@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { settings } from '../config/settings';
-import { getCenterInfo } from '../services/clinicCenter';
+import { getCenterInfo } from '../services/centerInfo';
 import { getPositionEffectPicture } from '../services/baseCore';
 import type { OperationItem } from '../services/operation';
 import { getPermissions } from '../services/permissions';

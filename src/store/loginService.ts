@@ -3,7 +3,7 @@ import { appConfig } from '../config/appConfig';
 import { credentials } from '../platform/credentials';
 import { getUserRight } from '../services/academy';
 import { authLogin, smsLogin, type TokenReply } from '../services/auth';
-import { getCenterInfo } from '../services/clinicCenter';
+import { getCenterInfo } from '../services/centerInfo';
 import { getPermissions } from '../services/permissions';
 import { isFailedReply } from '../services/request';
 import { sessionActions, store, type LoginCall, type SessionUserInfo } from './session';

@@ -1,6 +1,5 @@
 // How a session ends: the logout and the emptying of the session the login and start flows share. The
 // request layer reaches the logout through its 401 seam, installed at the app start.
-import { authApi } from '../services/auth';
 import { setSessionExpiredHandler } from '../services/requestSeams';
 import { feedback } from '../utils/feedback';
 import { getCurrentRoute, navigate, resetToHomePage } from '../utils/navigation';
@@ -36,11 +35,9 @@ export function outLogin(keepToken = true, msg = '登录已失效，请重新登
 
   if (keepToken === false) {
     const { token } = store.getState();
-    try {
-      void Promise.resolve(authApi.deleteToken(token)).catch(() => undefined);
-    } catch {
-      // The local logout goes on whatever the revocation does.
-    }
+    // The revocation's client loads with the first logout that sends one (start-up never needs it); the
+    // local logout goes on whatever the revocation does.
+    void import('../services/auth').then(({ authApi }) => authApi.deleteToken(token)).catch(() => undefined);
   }
   if (msg) feedback.showMsg(msg);
 

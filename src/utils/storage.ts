@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '../platform/plainStore';
 import { secureValues } from '../platform/secureValues';
 
 export const keySa = {
@@ -126,14 +126,14 @@ async function writeEntries(entries: [string, string][]): Promise<void> {
   const plain = entries.filter(([name]) => !secureValues.holds(name));
   const secure = entries.filter(([name]) => secureValues.holds(name));
   await Promise.all([
-    plain.length ? AsyncStorage.multiSet(plain) : undefined,
+    plain.length ? plainStore.multiSet(plain) : undefined,
     ...secure.map(([name, text]) => secureValues.set(name, text)),
   ]);
 }
 
 async function readEntries(names: string[]): Promise<(string | null)[]> {
   const plainNames = names.filter((n) => !secureValues.holds(n));
-  const plain = plainNames.length ? await AsyncStorage.multiGet(plainNames) : [];
+  const plain = plainNames.length ? await plainStore.multiGet(plainNames) : [];
   const byName = new Map<string, string | null>(plain.map(([k, v]) => [k, v ?? null]));
   const out: (string | null)[] = [];
   for (const name of names) {

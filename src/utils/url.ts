@@ -4,20 +4,22 @@
  * through this module, so the app sees the same host as the browser or web view that loads it. The app's
  * query building and reading and its address masking live here too.
  *
- * The parser is react-native-url-polyfill's WHATWG URL implementation, used as a plain import (the global
- * `URL` is left alone). React Native's own `URL` is a small hand-made stand-in that does not follow the URL
- * standard (it has no `origin` or `host`, and does not read `\`, tabs or newlines as a browser does), and the
- * web build's and Jest's globals are other parsers again: one parser on every platform keeps the checks equal.
- * It leaves non-ASCII host names as they are (no IDNA mapping), so such a host never equals a maker host and
- * gets no session: the safe way round.
+ * The parser is the URL standard's, chosen per platform (`src/platform/standardUrl`, imported only here): the
+ * web build takes the browser's own `URL`, which is that standard and the very parser that loads the address;
+ * a phone takes react-native-url-polyfill's implementation, because React Native's own `URL` is a small
+ * stand-in that does not follow the standard (no `origin` or `host`; `\`, tabs and newlines not read as a
+ * browser reads them). The polyfill leaves non-ASCII host names as they are (no IDNA mapping), so on a phone
+ * such a host never equals a maker host and gets no session: the safe way round. Bundling the polyfill into
+ * the web build too would add about 7 KiB gzip to its start-up for a parser the browser already has.
  */
-import { URL as StandardUrl, URLSearchParams as StandardSearchParams } from 'react-native-url-polyfill';
+import { StandardSearchParams, StandardUrl } from '../platform/standardUrl';
+import type { ParsedUrl } from '../platform/standardUrl.types';
 
 /** Schemes whose origin is scheme, host and port; every other scheme's origin is opaque. */
 const originSchemes = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
 /** The address parsed as a browser parses it; undefined when it is not an absolute URL. */
-export function parseUrl(address: unknown): StandardUrl | undefined {
+export function parseUrl(address: unknown): ParsedUrl | undefined {
   if (typeof address !== 'string' || address === '') return undefined;
   try {
     return new StandardUrl(address);
@@ -27,7 +29,7 @@ export function parseUrl(address: unknown): StandardUrl | undefined {
 }
 
 /** The parsed address when its origin is scheme, host and port (http, https, ws, wss). */
-function tupleOriginUrl(address: unknown): StandardUrl | undefined {
+function tupleOriginUrl(address: unknown): ParsedUrl | undefined {
   const url = parseUrl(address);
   return url && originSchemes.has(url.protocol) && url.hostname ? url : undefined;
 }

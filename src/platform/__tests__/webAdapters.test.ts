@@ -4,6 +4,7 @@ import { files } from '../files.web';
 import { installer } from '../installer.web';
 import { location } from '../location.web';
 import type { LocationUpdate } from '../location.types';
+import { plainStore } from '../plainStore.web';
 import { wechat } from '../wechat.web';
 
 const PICTURE = 'https://oss.example.com/a.jpg';
@@ -113,5 +114,43 @@ describe('other adapters on the web', () => {
     else delete (globalThis as { navigator?: unknown }).navigator;
     expect(updates).toEqual([{ latitude: 22.5431, longitude: 114.0579 }]);
     expect(clearWatch).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('the plain store on the web', () => {
+  /** A localStorage that refuses the names given (as a full one refuses every write). */
+  function fakeLocalStorage(refused: string[] = []) {
+    const items = new Map<string, string>();
+    const localStorage = {
+      getItem: (name: string) => items.get(name) ?? null,
+      setItem: (name: string, text: string) => {
+        if (refused.includes(name)) throw new Error(`quota exceeded: ${name}`);
+        items.set(name, text);
+      },
+    };
+    Object.defineProperty(globalThis.window, 'localStorage', { value: localStorage, configurable: true });
+    return items;
+  }
+  afterEach(() => delete (globalThis.window as { localStorage?: unknown }).localStorage);
+
+  it('reads the names in the order asked, null for a missing one', async () => {
+    const items = fakeLocalStorage();
+    items.set('AGREE', '{"v":true}');
+    await expect(plainStore.multiGet(['token', 'AGREE'])).resolves.toEqual([
+      ['token', null],
+      ['AGREE', '{"v":true}'],
+    ]);
+  });
+
+  it('writes every entry it can and then reports the first refusal', async () => {
+    const items = fakeLocalStorage(['a', 'b']);
+    await expect(
+      plainStore.multiSet([
+        ['a', '1'],
+        ['b', '2'],
+        ['c', '3'],
+      ]),
+    ).rejects.toThrow('quota exceeded: a');
+    expect([...items]).toEqual([['c', '3']]);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from '../startFlow';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../services/clinicCenter', () => ({ getCenterInfo: jest.fn() }));
+jest.mock('../../services/centerInfo', () => ({ getCenterInfo: jest.fn() }));
 jest.mock('../../services/baseCore', () => ({ getPositionEffectPicture: jest.fn() }));
 jest.mock('../../services/permissions', () => ({ getPermissions: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../store/sessionLifecycle', () => ({ emptySession: jest.fn() }));
@@ -25,7 +25,7 @@ jest.mock('../../utils/navigation', () => ({
   getCurrentRoute: jest.fn(),
 }));
 
-const { getCenterInfo } = jest.requireMock('../../services/clinicCenter') as { getCenterInfo: jest.Mock };
+const { getCenterInfo } = jest.requireMock('../../services/centerInfo') as { getCenterInfo: jest.Mock };
 const { getPositionEffectPicture } = jest.requireMock('../../services/baseCore') as {
   getPositionEffectPicture: jest.Mock;
 };

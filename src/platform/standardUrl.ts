@@ -1,0 +1,1 @@
+export { StandardSearchParams, StandardUrl } from './standardUrl.web';

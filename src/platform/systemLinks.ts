@@ -1,0 +1,1 @@
+export { systemLinks } from './systemLinks.web';
