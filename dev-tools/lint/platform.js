@@ -77,7 +77,7 @@ module.exports = [
   {
     // Tests keep the literal colours they expect: checking against the theme would only restate it.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/utils/theme.ts', '**/__tests__/**'],
+    ignores: ['src/utils/theme.ts', 'src/utils/palettes/**', '**/__tests__/**'],
     plugins: { platform: plugin },
     rules: { 'platform/no-hex-colour': 'error' },
   },

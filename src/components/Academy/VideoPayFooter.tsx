@@ -4,6 +4,7 @@ import { getJoinStudyVideo, postPayVideo, type PayOrder, type VideoPayDetail } f
 import { navigate } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { academyColors } from '../../utils/palettes/academy';
 import { Text } from '../base';
 import { PrimaryButton } from '../Button/PrimaryButton';
 import { ConfirmOverModal } from '../Dialog/ConfirmOverModal';
@@ -129,7 +130,7 @@ export function VideoPayFooter({ payDetail, success }: VideoPayFooterProps) {
 const styles = StyleSheet.create({
   between: { justifyContent: 'space-between' },
   price: { flex: 1, paddingRight: px2dp(20) },
-  priceText: { fontSize: scale(36), color: theme.academy.price, fontWeight: theme.fontBold },
+  priceText: { fontSize: scale(36), color: academyColors.price, fontWeight: theme.fontBold },
   buy: { width: px2dp(248), height: px2dp(78), borderRadius: px2dp(39) },
   wide: { width: '100%', height: px2dp(88) },
 });

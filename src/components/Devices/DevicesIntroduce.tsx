@@ -15,6 +15,7 @@ import { navigate } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { isIPhoneXFooter, px2dp, throttle } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { testingColors } from '../../utils/palettes/testing';
 import { PrimaryButton } from '../Button';
 import { NavHeader, headerHeight } from '../PageHeader';
 import { ListRefreshControl } from '../PagedList/ListRefreshControl';
@@ -168,7 +169,7 @@ export function DevicesIntroduce({ canBack = false }: DevicesIntroduceProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  top: { backgroundColor: theme.introduceHeader },
+  top: { backgroundColor: testingColors.introduceHeader },
   // Room under the media, so the floating button covers none of them.
   room: { height: px2dp(200) },
   button: {

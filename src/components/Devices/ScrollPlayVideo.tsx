@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
 import { px2dp, width } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { testingColors } from '../../utils/palettes/testing';
 import { TouchableOpacity } from '../base';
 import { videoStep } from './videoWindow';
 
@@ -22,7 +23,7 @@ export interface ScrollPlayVideoProps {
 function PlayIcon({ size = px2dp(96) }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill={theme.videoShade} stroke={theme.white} strokeWidth={4} />
+      <Circle cx={48} cy={48} r={44} fill={testingColors.videoShade} stroke={theme.white} strokeWidth={4} />
       <Path d="M38 30 L68 48 L38 66 Z" fill={theme.white} />
     </Svg>
   );
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
-  shade: { backgroundColor: theme.videoShade, alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: testingColors.videoShade, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { sessionActions } from '../../store/session';
 import { back } from '../../utils/navigation';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { academyColors } from '../../utils/palettes/academy';
 import { RolePicker } from './components/RolePicker';
 import { SignInput } from './components/SignInput';
 import { emptySignUpForm, signUpProblem, type AcademySignUpForm } from './signUpForm';
@@ -112,7 +113,7 @@ export default function CollegeSign() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.academy.signUpGround },
+  page: { flex: 1, backgroundColor: academyColors.signUpGround },
   body: { flex: 1 },
   column: { paddingBottom: px2dp(60) },
   head: { width: px2dp(750), height: px2dp(460) },
@@ -129,14 +130,14 @@ const styles = StyleSheet.create({
     width: px2dp(8),
     height: px2dp(32),
     borderRadius: px2dp(4),
-    backgroundColor: theme.academy.signUpAccent,
+    backgroundColor: academyColors.signUpAccent,
   },
   heading: { flex: 1, fontSize: scale(32), fontWeight: theme.fontBold, color: theme.text },
   dot: {
     width: px2dp(16),
     height: px2dp(16),
     borderRadius: px2dp(8),
-    backgroundColor: theme.academy.signUpAccent,
+    backgroundColor: academyColors.signUpAccent,
   },
   paragraph: { fontSize: scale(26), lineHeight: scale(44), color: theme.textDim },
   pill: {
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     marginBottom: px2dp(16),
     borderRadius: px2dp(30),
-    backgroundColor: theme.academy.pill,
+    backgroundColor: academyColors.pill,
   },
   pillText: { fontSize: scale(28), fontWeight: theme.fontBold, color: theme.text },
   form: { marginTop: px2dp(16) },
-  submit: { width: px2dp(440), backgroundColor: theme.academy.signUpAccent },
+  submit: { width: px2dp(440), backgroundColor: academyColors.signUpAccent },
 });

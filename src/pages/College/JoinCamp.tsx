@@ -8,6 +8,7 @@ import type { ScreenRoute } from '../../navigation/routeParams';
 import { back } from '../../utils/navigation';
 import { px2dp, scale, statusBarHeight } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { academyColors } from '../../utils/palettes/academy';
 import { BackdropLayout } from './components/BackdropLayout';
 
 const artwork = require('../../assets/college/join_camp_bg.png');
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   },
   welcome: { fontSize: scale(28), lineHeight: scale(48), color: theme.white },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px2dp(108) },
-  study: { width: px2dp(686), backgroundColor: theme.academy.welcomeButton },
-  studyText: { color: theme.academy.welcomeButtonText },
+  study: { width: px2dp(686), backgroundColor: academyColors.welcomeButton },
+  studyText: { color: academyColors.welcomeButtonText },
 });

@@ -21,6 +21,7 @@ import { back, navigate, replace } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { height as windowHeight, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { campColors } from '../../utils/palettes/academy';
 import { Calendar } from './components/camp/Calendar';
 import { CampBanner, CalendarIcon } from './components/camp/campIcons';
 import {
@@ -267,7 +268,7 @@ export default function TrainingCamp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.camp.ground },
+  page: { flex: 1, backgroundColor: campColors.ground },
   scroll: { flex: 1 },
   content: { paddingBottom: px2dp(40), alignItems: 'center' },
   banner: {
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     borderTopLeftRadius: px2dp(28),
     borderBottomLeftRadius: px2dp(28),
-    backgroundColor: theme.camp.pill,
+    backgroundColor: campColors.pill,
   },
   pillText: { color: theme.white, fontSize: scale(24) },
   lines: { minHeight: px2dp(120) },

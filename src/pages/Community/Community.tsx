@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { statusBarHeight } from '../../utils/screenUtils';
-import { theme } from '../../utils/theme';
+import { communityColors } from '../../utils/palettes/community';
 import { CommunityPage } from './CommunityPage';
 
 /** The post list page on its own (links, web pages and jump addresses open it): no header, no holder. */
@@ -14,5 +14,5 @@ export default function Community() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: statusBarHeight, backgroundColor: theme.community.page },
+  screen: { flex: 1, paddingTop: statusBarHeight, backgroundColor: communityColors.page },
 });

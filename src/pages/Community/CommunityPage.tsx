@@ -5,7 +5,7 @@ import { useFocus } from '../../hooks';
 import { applyStatusBarStyle } from '../../platform/statusBar';
 import { getPermissions } from '../../services/permissions';
 import { keys } from '../../utils/permissionKeys';
-import { theme } from '../../utils/theme';
+import { communityColors } from '../../utils/palettes/community';
 import { ListView } from './components/ListView';
 import type { PageHolder, PageHolderRef } from './components/types';
 import { WriteButton } from './components/WriteButton';
@@ -53,5 +53,5 @@ export function CommunityPage({ nodeRef }: CommunityPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.community.page },
+  page: { flex: 1, backgroundColor: communityColors.page },
 });

@@ -10,6 +10,7 @@ import { getQualificationByClinicId, type Qualification } from '../../services/r
 import { store } from '../../store/session';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { devicesColors } from '../../utils/palettes/devices';
 import { ModifyQualificationModal } from './qualification/ModifyQualificationModal';
 import { QualificationStatus } from './qualification/QualificationStatus';
 import { numericStatus, textOf } from './qualification/shared';
@@ -110,8 +111,8 @@ export default function BussiQualification() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.qualificationGround },
-  grey: { flex: 1, backgroundColor: theme.qualificationGround },
+  page: { flex: 1, backgroundColor: devicesColors.qualificationGround },
+  grey: { flex: 1, backgroundColor: devicesColors.qualificationGround },
   white: { flex: 1, backgroundColor: theme.white },
   section: { paddingHorizontal: px2dp(32), paddingTop: px2dp(32) },
   heading: {

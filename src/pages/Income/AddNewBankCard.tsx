@@ -14,6 +14,7 @@ import { back, navigate, replace } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { isIPhoneXFooter, onePx, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { incomeColors } from '../../utils/palettes/income';
 import { validator } from '../../utils/validator';
 import {
   cleanEntry,
@@ -195,7 +196,7 @@ export default function AddNewBankCard() {
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
           delay={PRESS_WINDOW_MS}
-          style={[styles.submit, { backgroundColor: ready ? theme.color : theme.bindIdle }]}
+          style={[styles.submit, { backgroundColor: ready ? theme.color : incomeColors.bindIdle }]}
           onPress={() => void submit()}
         >
           <Text style={styles.submitText}>绑定银行卡</Text>

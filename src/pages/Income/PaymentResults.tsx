@@ -14,6 +14,7 @@ import { payment, PAY_TYPE, readPayType, type PayTypeNumber } from '../../utils/
 import { paramCallback, paramFlag, paramText } from '../../utils/routeValues';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { incomeColors } from '../../utils/palettes/income';
 
 export const ALIPAY_START = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
 
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: theme.payDialogLayer,
+    backgroundColor: incomeColors.payDialogLayer,
   },
 });

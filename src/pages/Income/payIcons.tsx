@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { incomeColors } from '../../utils/palettes/income';
 import type { PayTypeNumber } from '../../utils/payment';
 
 const side = px2dp(56);
@@ -55,7 +56,7 @@ export function PayMark({ on }: { on: boolean }) {
           />
         </>
       ) : (
-        <Circle cx={20} cy={20} r={18.5} fill="none" stroke={theme.payMarkIdle} strokeWidth={3} />
+        <Circle cx={20} cy={20} r={18.5} fill="none" stroke={incomeColors.payMarkIdle} strokeWidth={3} />
       )}
     </Svg>
   );

@@ -19,6 +19,7 @@ import { back } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
+import { testingColors } from '../../utils/palettes/testing';
 import { isHttpUrl } from '../../utils/webUrl';
 
 export type { TestOrderWebViewParams } from './params';
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: px2dp(6),
-    backgroundColor: theme.progressTrack,
+    backgroundColor: testingColors.progressTrack,
   },
   bar: { height: '100%', backgroundColor: theme.primary },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
 import { useSession } from '../../../store/StoreProvider';
 import { px2dp } from '../../../utils/screenUtils';
-import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 export interface AvatarImageProps extends Omit<ImageProps, 'source' | 'style'> {
   headImage?: string;
@@ -21,5 +21,5 @@ export function AvatarImage({ headImage, style, testID = 'avatar-image', ...rest
 
 const styles = StyleSheet.create({
   round: { width: px2dp(80), height: px2dp(80), borderRadius: px2dp(40) },
-  blank: { backgroundColor: theme.community.avatarGround },
+  blank: { backgroundColor: communityColors.avatarGround },
 });

@@ -8,6 +8,7 @@ import { failureSummary } from '../../../utils/redact';
 import { navigate } from '../../../utils/navigation';
 import { isIPhoneXFooter, onePx, px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 export interface HandleModalProps extends ModalHostOps {
   data: CommunityPost;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   },
   row: { height: px2dp(110), alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: scale(30), color: theme.fontColor },
-  danger: { color: theme.community.orange },
+  danger: { color: communityColors.orange },
   line: { height: onePx, backgroundColor: theme.border },
   band: { height: px2dp(20), backgroundColor: theme.page },
 });

@@ -6,6 +6,7 @@ import { communityIcons } from '../../../components/PageHeader';
 import type { HotEntry } from '../../../services/community';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { FeedCard } from './FeedCard';
 import { HotRankIcon, type HotRank } from './icons';
 import { splitPictures } from './postLinks';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     bottom: px2dp(2),
     height: px2dp(10),
     borderRadius: px2dp(5),
-    backgroundColor: theme.community.hotBar,
+    backgroundColor: communityColors.hotBar,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: px2dp(72) },
   rowTitle: { flex: 1, marginLeft: px2dp(16), fontSize: scale(28), color: theme.fontColor },

@@ -7,6 +7,7 @@ import { navigate } from '../../../utils/navigation';
 import { keys } from '../../../utils/permissionKeys';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { FeedCard } from './FeedCard';
 import { PlayIcon } from './icons';
 import { withPlayAddress } from './playAddress';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     height: px2dp(360),
     borderRadius: px2dp(20),
     overflow: 'hidden',
-    backgroundColor: theme.community.avatarGround,
+    backgroundColor: communityColors.avatarGround,
   },
   cover: { width: '100%', height: '100%' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

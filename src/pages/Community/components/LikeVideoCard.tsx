@@ -5,6 +5,7 @@ import type { LikedVideoRemark } from '../../../services/shortVideo';
 import { navigate } from '../../../utils/navigation';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { FeedCard } from './FeedCard';
 
 /** A video of the user's liked list; a tap plays it alone, as liked. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: px2dp(180),
     height: px2dp(140),
     borderRadius: px2dp(12),
-    backgroundColor: theme.community.avatarGround,
+    backgroundColor: communityColors.avatarGround,
   },
   texts: { flex: 1, marginLeft: px2dp(20), justifyContent: 'space-between' },
   title: { fontSize: scale(28), color: theme.fontColor },

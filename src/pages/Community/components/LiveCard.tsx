@@ -6,6 +6,7 @@ import type { RecommendItem } from '../../../services/community';
 import { requireLogin } from '../../../utils/hooks';
 import { px2dp, scale, width } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { FeedCard } from './FeedCard';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     width: width - px2dp(64),
     height: px2dp(360),
     borderRadius: px2dp(20),
-    backgroundColor: theme.community.avatarGround,
+    backgroundColor: communityColors.avatarGround,
   },
   badge: {
     position: 'absolute',

@@ -2,10 +2,10 @@ import React from 'react';
 import { Image } from 'react-native';
 import { communityIcons } from '../../../components/PageHeader';
 import { px2dp } from '../../../utils/screenUtils';
-import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 /** The community arrow, tinted. */
-export function RightIcon({ color = theme.community.hint }: { color?: string }) {
+export function RightIcon({ color = communityColors.hint }: { color?: string }) {
   return (
     <Image
       testID="right-icon"

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from '../../../components/base';
 import { communityIcons } from '../../../components/PageHeader';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 /** The search box at the head of each community feed: one button. */
 export function SearchHeader({ onSearch }: { onSearch?: () => void }) {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     marginVertical: px2dp(20),
     paddingHorizontal: px2dp(24),
     borderRadius: px2dp(30),
-    backgroundColor: theme.community.searchBox,
+    backgroundColor: communityColors.searchBox,
   },
   text: { fontSize: scale(26), color: theme.color_B6B8C3 },
   icon: { width: px2dp(32), height: px2dp(32), tintColor: theme.color_B6B8C3 },

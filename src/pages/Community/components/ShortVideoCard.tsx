@@ -8,6 +8,7 @@ import { navigate } from '../../../utils/navigation';
 import { keys } from '../../../utils/permissionKeys';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { pictureOf } from './HotVideoCard';
 import { PlayIcon } from './icons';
 import { withPlayAddress } from './playAddress';
@@ -52,7 +53,7 @@ export function ShortVideoCard({ data = [] }: { data?: readonly FeedVideo[] }) {
             >
               {picture ? <Image source={{ uri: picture }} style={styles.cover} /> : null}
               <LinearGradient
-                colors={[theme.community.shadeClear, theme.community.shade]}
+                colors={[communityColors.shadeClear, communityColors.shade]}
                 style={styles.shade}
               >
                 <Text style={styles.title} numberOfLines={1}>
@@ -74,14 +75,14 @@ export function ShortVideoCard({ data = [] }: { data?: readonly FeedVideo[] }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, height: px2dp(480), marginBottom: px2dp(30), backgroundColor: theme.community.page },
+  strip: { flexGrow: 0, height: px2dp(480), marginBottom: px2dp(30), backgroundColor: communityColors.page },
   content: { paddingHorizontal: px2dp(32) },
   tile: {
     width: TILE_WIDTH,
     height: px2dp(480),
     borderRadius: px2dp(20),
     overflow: 'hidden',
-    backgroundColor: theme.community.avatarGround,
+    backgroundColor: communityColors.avatarGround,
   },
   cover: { width: '100%', height: '100%' },
   shade: {

@@ -8,6 +8,7 @@ import { failureSummary } from '../../../utils/redact';
 import { navigate } from '../../../utils/navigation';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 import { TopicViewItem } from './TopicViewItem';
 
 /** The hot-topics card: the first four topics, loaded anew at every change of `refreshFlag`. */
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     height: px2dp(48),
     borderRadius: px2dp(24),
-    backgroundColor: theme.community.orangePale,
+    backgroundColor: communityColors.orangePale,
   },
-  allText: { fontSize: scale(24), color: theme.community.orange },
-  arrow: { width: px2dp(24), height: px2dp(24), tintColor: theme.community.orange },
+  allText: { fontSize: scale(24), color: communityColors.orange },
+  arrow: { width: px2dp(24), height: px2dp(24), tintColor: communityColors.orange },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -5,6 +5,7 @@ import type { CommunityTopic } from '../../../services/community';
 import { navigate } from '../../../utils/navigation';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 /** One hot topic: its name and number of posts; a tap opens the topic's page. */
 export function TopicViewItem({ data }: { data: CommunityTopic }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(16),
     justifyContent: 'center',
     borderRadius: px2dp(12),
-    backgroundColor: theme.community.topicCell,
+    backgroundColor: communityColors.topicCell,
   },
   name: { fontSize: scale(26), color: theme.fontColor, fontWeight: theme.fontBold },
   count: { marginTop: px2dp(4), fontSize: scale(20), color: theme.color_757786 },

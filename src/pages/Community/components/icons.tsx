@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { px2dp } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { communityColors } from '../../../utils/palettes/community';
 
 const rankColours = [theme.danger, theme.warning, theme.highlight] as const;
 
@@ -26,7 +27,7 @@ export function PlayIcon({ size = 96, testID }: { size?: number; testID?: string
   const side = px2dp(size);
   return (
     <Svg testID={testID} width={side} height={side} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={46} fill={theme.community.shade} stroke={theme.white} strokeWidth={3} />
+      <Circle cx={48} cy={48} r={46} fill={communityColors.shade} stroke={theme.white} strokeWidth={3} />
       <Path d="M39 30 L68 48 L39 66 Z" fill={theme.white} />
     </Svg>
   );

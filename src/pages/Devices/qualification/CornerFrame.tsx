@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { px2dp } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 
 const arm = px2dp(28);
 const weight = px2dp(4);
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: px2dp(560),
     height: px2dp(340),
     padding: px2dp(12),
-    backgroundColor: theme.qualificationPale,
+    backgroundColor: devicesColors.qualificationPale,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { Text, TouchableOpacity } from '../../../components/base';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 import { CornerFrame } from './CornerFrame';
 
 export interface QualificationPhotoCardProps {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(32),
     borderWidth: px2dp(2),
     borderStyle: 'dashed',
-    borderColor: theme.qualificationDash,
+    borderColor: devicesColors.qualificationDash,
     borderRadius: px2dp(16),
   },
   fill: { width: '100%', height: '100%' },

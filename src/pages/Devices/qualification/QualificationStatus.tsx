@@ -6,6 +6,7 @@ import { emptyPictures } from '../../../components/Empty';
 import { navigate } from '../../../utils/navigation';
 import { isIPhoneXFooter, px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 import { FailedPicture } from './icons';
 
 export interface QualificationStatusProps {
@@ -57,7 +58,7 @@ export function QualificationStatus({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: theme.qualificationGround },
+  area: { flex: 1, backgroundColor: devicesColors.qualificationGround },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: px2dp(360), height: px2dp(360) },
   result: {

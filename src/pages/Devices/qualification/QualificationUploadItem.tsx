@@ -11,6 +11,7 @@ import { getCarrySignature } from '../../../services/followQualification';
 import { isPostFailure, useOssUpload } from '../../../utils/upload';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 import { CornerFrame } from './CornerFrame';
 import { ExpireDateInput } from './ExpireDateInput';
 import type { DatePart, PictureKind } from './followForm';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(32),
     borderWidth: px2dp(2),
     borderStyle: 'dashed',
-    borderColor: theme.qualificationDash,
+    borderColor: devicesColors.qualificationDash,
     borderRadius: px2dp(16),
   },
   picture: { width: '100%', height: '100%' },

@@ -9,6 +9,7 @@ import type { PickedPicture } from '../../../platform/imagePicker.types';
 import { isPostFailure, UPLOAD_FAILED_TOAST, useOssUpload } from '../../../utils/upload';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 import { DeleteImageSheet } from './DeleteImageSheet';
 import { DeleteIcon, PlusIcon } from './icons';
 import { PhotoPickerSheet } from './PhotoPickerSheet';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: px2dp(32), paddingTop: px2dp(32) },
   title: { fontSize: scale(30), fontWeight: theme.fontBold, color: theme.fontColor, marginBottom: px2dp(20) },
   slot: { width: px2dp(686), height: px2dp(360), borderRadius: px2dp(16), overflow: 'hidden' },
-  add: { backgroundColor: theme.qualificationSlot, alignItems: 'center', justifyContent: 'center' },
+  add: { backgroundColor: devicesColors.qualificationSlot, alignItems: 'center', justifyContent: 'center' },
   addText: { marginTop: px2dp(12), fontSize: scale(26), color: theme.color_B6B8C3 },
   delete: { position: 'absolute', right: px2dp(16), bottom: px2dp(16), padding: px2dp(8) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { px2dp } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { devicesColors } from '../../../utils/palettes/devices';
 
 interface IconProps {
   size?: number;
@@ -57,7 +58,7 @@ const pictureSize = px2dp(240);
 export function FailedPicture({ size = pictureSize, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={56} fill={theme.qualificationPale} />
+      <Circle cx={60} cy={60} r={56} fill={devicesColors.qualificationPale} />
       <Rect
         x={34}
         y={24}
@@ -79,7 +80,7 @@ export function FailedPicture({ size = pictureSize, testID }: IconProps) {
 export function NotUploadedPicture({ size = pictureSize, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={56} fill={theme.qualificationPale} />
+      <Circle cx={60} cy={60} r={56} fill={devicesColors.qualificationPale} />
       <Rect
         x={34}
         y={24}
@@ -101,7 +102,7 @@ export function NotUploadedPicture({ size = pictureSize, testID }: IconProps) {
 export function ReviewPicture({ size = pictureSize, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={56} fill={theme.qualificationPale} />
+      <Circle cx={60} cy={60} r={56} fill={devicesColors.qualificationPale} />
       <Rect
         x={34}
         y={24}
@@ -123,7 +124,7 @@ export function ReviewPicture({ size = pictureSize, testID }: IconProps) {
 export function WarningPicture({ size = pictureSize, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={56} fill={theme.qualificationPale} />
+      <Circle cx={60} cy={60} r={56} fill={devicesColors.qualificationPale} />
       <Rect
         x={34}
         y={24}

@@ -5,6 +5,7 @@ import type { ModalHostOps } from '../../../components/Modal';
 import type { BankCardItem } from '../../../services/clinicCenter';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { incomeColors } from '../../../utils/palettes/income';
 import { CloseIcon } from '../icons';
 
 export interface BankPickerSheetProps extends ModalHostOps {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     height: px2dp(600),
-    backgroundColor: theme.sheetGround,
+    backgroundColor: incomeColors.sheetGround,
     borderTopLeftRadius: px2dp(24),
     borderTopRightRadius: px2dp(24),
     overflow: 'hidden',

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from '../../../components/base';
 import { vibration } from '../../../platform/vibration';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { incomeColors } from '../../../utils/palettes/income';
 import { DeleteKeyIcon, DownArrow } from '../icons';
 
 /** The key that `callNum` reports for the delete key. */
@@ -72,7 +73,7 @@ export function NumericKeyboard({
               // Without a delay the key acts the moment it goes down, however short the touch.
               delayPressIn={0}
               onPressIn={() => press(key)}
-              underlayColor={theme.keyHeld}
+              underlayColor={incomeColors.keyHeld}
               style={[styles.key, key === '0' && styles.wide]}
             >
               {key === DELETE_KEY ? <DeleteKeyIcon /> : <Text style={styles.digit}>{key}</Text>}
@@ -87,7 +88,7 @@ export function NumericKeyboard({
 const GAP = px2dp(12);
 
 const styles = StyleSheet.create({
-  pad: { width: '100%', backgroundColor: theme.keypadGround, paddingBottom: GAP },
+  pad: { width: '100%', backgroundColor: incomeColors.keypadGround, paddingBottom: GAP },
   strip: { height: px2dp(64), alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', paddingHorizontal: GAP / 2 },
   key: {

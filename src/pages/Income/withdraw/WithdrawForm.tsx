@@ -13,6 +13,7 @@ import { navigate } from '../../../utils/navigation';
 import { failureSummary } from '../../../utils/redact';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { incomeColors } from '../../../utils/palettes/income';
 import { RightArrow } from '../icons';
 import { BankPickerSheet } from './BankPickerSheet';
 import { isCode, REQUEST_FAILED_TEXT, withdrawBusiCodes } from './busiCodes';
@@ -193,7 +194,7 @@ export function WithdrawForm({ userInfo, updateList }: WithdrawFormProps) {
           testID="withdraw-submit"
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
-          style={[styles.submit, { backgroundColor: ready ? theme.color : theme.withdrawIdle }]}
+          style={[styles.submit, { backgroundColor: ready ? theme.color : incomeColors.withdrawIdle }]}
           onPress={onWithdraw}
         >
           <Text style={styles.submitText}>提现</Text>

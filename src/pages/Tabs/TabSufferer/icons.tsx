@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { px2dp } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { testingColors } from '../../../utils/palettes/testing';
 
 type IconProps = { size?: number };
 
@@ -33,7 +34,7 @@ function Tile({ size, ground, children }: { size: number; ground: string; childr
 /** "我要开单": an order sheet with a plus. */
 export function MakeOrderIcon({ size = px2dp(80) }: IconProps) {
   return (
-    <Tile size={size} ground={theme.entranceBlue}>
+    <Tile size={size} ground={testingColors.entranceBlue}>
       <Rect x={22} y={18} width={32} height={42} rx={5} fill={theme.primary} />
       <Path d="M29 30h18 M29 38h12" stroke={theme.white} strokeWidth={3} strokeLinecap="round" />
       <Circle cx={54} cy={56} r={10} fill={theme.white} />
@@ -45,7 +46,7 @@ export function MakeOrderIcon({ size = px2dp(80) }: IconProps) {
 /** "我的分析": a bar chart. */
 export function AnalysisIcon({ size = px2dp(80) }: IconProps) {
   return (
-    <Tile size={size} ground={theme.entranceGreen}>
+    <Tile size={size} ground={testingColors.entranceGreen}>
       <Rect x={20} y={40} width={9} height={20} rx={2} fill={theme.success} />
       <Rect x={35} y={28} width={9} height={32} rx={2} fill={theme.success} />
       <Rect x={50} y={20} width={9} height={40} rx={2} fill={theme.success} />
@@ -56,7 +57,7 @@ export function AnalysisIcon({ size = px2dp(80) }: IconProps) {
 /** "检测收入": a coin. */
 export function IncomeIcon({ size = px2dp(80) }: IconProps) {
   return (
-    <Tile size={size} ground={theme.entranceOrange}>
+    <Tile size={size} ground={testingColors.entranceOrange}>
       <Circle cx={40} cy={40} r={20} fill={theme.warning} />
       <Path
         d="M32 30l8 9 8-9 M40 39v14 M33 43h14 M33 49h14"
@@ -73,11 +74,11 @@ export function IncomeIcon({ size = px2dp(80) }: IconProps) {
 /** "设备操作": an analyser with its screen. */
 export function DeviceIcon({ size = px2dp(80) }: IconProps) {
   return (
-    <Tile size={size} ground={theme.entranceViolet}>
-      <Rect x={18} y={22} width={44} height={34} rx={5} fill={theme.entranceVioletMark} />
+    <Tile size={size} ground={testingColors.entranceViolet}>
+      <Rect x={18} y={22} width={44} height={34} rx={5} fill={testingColors.entranceVioletMark} />
       <Rect x={24} y={28} width={22} height={14} rx={2} fill={theme.white} />
       <Circle cx={54} cy={35} r={3} fill={theme.white} />
-      <Rect x={30} y={58} width={20} height={4} rx={2} fill={theme.entranceVioletMark} />
+      <Rect x={30} y={58} width={20} height={4} rx={2} fill={testingColors.entranceVioletMark} />
     </Tile>
   );
 }

@@ -5,6 +5,7 @@ import { Text } from '../../../components/base';
 import { testOrderDicts, type TestOrderRecord } from '../../../services/testOrder';
 import { formatStr, px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { testingColors } from '../../../utils/palettes/testing';
 import { TestOrderPayButton } from './TestOrderPayButton';
 import { TestReportButtons } from './TestReportButtons';
 
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   last: { marginBottom: 0 },
   patient: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: scale(30), fontWeight: theme.fontBold, color: theme.text },
-  patientLine: { marginLeft: px2dp(16), fontSize: scale(24), color: theme.orderPatient },
+  patientLine: { marginLeft: px2dp(16), fontSize: scale(24), color: testingColors.orderPatient },
   time: { fontSize: scale(24), color: theme.textDim },
   item: { flex: 1, marginRight: px2dp(20), fontSize: scale(26), color: theme.textDim },
   status: { fontSize: scale(26) },

@@ -7,6 +7,7 @@ import type { Id } from '../../../services/path';
 import { testOrderDicts } from '../../../services/testOrder';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { testingColors } from '../../../utils/palettes/testing';
 import { openAiAssessment, openUnifyReport } from '../reportOpeners';
 
 export interface TestReportButtonsProps {
@@ -47,7 +48,7 @@ export function TestReportButtons({
           }
         >
           <LinearGradient
-            colors={[theme.primary, theme.aiGradientEnd]}
+            colors={[theme.primary, testingColors.aiGradientEnd]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={[styles.pill, styles.ai]}

@@ -6,6 +6,7 @@ import type { CampDetail } from '../../../../services/academy';
 import { localDay } from '../../../../utils/day';
 import { height as windowHeight, px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { campColors } from '../../../../utils/palettes/academy';
 import { ArrowIcon } from './campIcons';
 import { num, text } from './campView';
 import { monthDays, monthTable, type DayState, type MonthCell } from './monthDays';
@@ -32,15 +33,15 @@ export interface CalendarDayProps {
 }
 
 function dotColour(state: DayState | undefined): string | undefined {
-  if (state === 'finished') return theme.camp.dotFinished;
-  if (state === 'studied' || state === 'practiced' || state === 'unfinished') return theme.camp.dotStarted;
+  if (state === 'finished') return campColors.dotFinished;
+  if (state === 'studied' || state === 'practiced' || state === 'unfinished') return campColors.dotStarted;
   return undefined;
 }
 
 function textColour(isToday: boolean, marked: boolean, inRange: boolean): string {
   if (marked) return theme.white;
-  if (isToday) return theme.camp.calendarMark;
-  return inRange ? theme.camp.calendarInRange : theme.camp.calendarOutOfRange;
+  if (isToday) return campColors.calendarMark;
+  return inRange ? campColors.calendarInRange : campColors.calendarOutOfRange;
 }
 
 /** One cell: "今" for today, the marked day in an orange circle, a dot for how far a camp day has come. */
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marked: { backgroundColor: theme.camp.calendarMark },
+  marked: { backgroundColor: campColors.calendarMark },
   count: { fontSize: scale(28) },
   dot: { width: px2dp(10), height: px2dp(10), borderRadius: px2dp(5), marginTop: px2dp(4) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../components/base';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { campColors } from '../../../../utils/palettes/academy';
 
 export interface CampSectionTitleProps {
   title: string;
@@ -23,7 +24,7 @@ export function CampSectionTitle({ title, note }: CampSectionTitleProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: px2dp(24) },
   title: { fontSize: scale(32), fontWeight: theme.fontBold, color: theme.fontColor },
-  note: { fontSize: scale(24), color: theme.camp.pending, marginLeft: px2dp(4) },
+  note: { fontSize: scale(24), color: campColors.pending, marginLeft: px2dp(4) },
 });
 
 export default CampSectionTitle;

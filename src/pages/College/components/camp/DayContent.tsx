@@ -23,6 +23,7 @@ import { navigate } from '../../../../utils/navigation';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { campColors } from '../../../../utils/palettes/academy';
 import { CampSectionTitle } from './CampSectionTitle';
 import { LockedPicture, RowIcon } from './campIcons';
 import { listOf, nonZero, num, text, useCampView } from './campView';
@@ -119,7 +120,7 @@ const VideoRow = memo(function VideoRow({
         <Text numberOfLines={2} style={styles.videoName}>
           {text(video.videoName)}
         </Text>
-        <Text style={[styles.small, { color: done ? theme.newVisualColor : theme.camp.videoIdle }]}>
+        <Text style={[styles.small, { color: done ? theme.newVisualColor : campColors.videoIdle }]}>
           {videoStatusText(video)}
         </Text>
       </View>
@@ -191,7 +192,7 @@ const PaperRow = memo(function PaperRow({ paper, kind, testID, onPress }: PaperR
         <Text numberOfLines={1} style={styles.paperName}>
           {text(paper.name)}
         </Text>
-        <Text style={[styles.small, { color: closed ? theme.newVisualColor : theme.camp.pending }]}>
+        <Text style={[styles.small, { color: closed ? theme.newVisualColor : campColors.pending }]}>
           {done ? '已完成' : '未完成'}
         </Text>
       </View>
@@ -291,7 +292,7 @@ export function StageExam() {
               {`近${text(totalCount)}日累计完成【每日检测】天数>=${text(mustActiveCount)}天`}
             </Text>
             <Text style={[styles.count, { color: theme.newVisualColor }]}>{text(activeCount) || '0'}</Text>
-            <Text style={[styles.count, { color: theme.camp.pending }]}>
+            <Text style={[styles.count, { color: campColors.pending }]}>
               {`/${text(mustActiveCount) || '0'}`}
             </Text>
           </View>
@@ -325,7 +326,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   coverImage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  track: { width: px2dp(TRACK), height: px2dp(8), backgroundColor: theme.camp.progressTrack },
+  track: { width: px2dp(TRACK), height: px2dp(8), backgroundColor: campColors.progressTrack },
   fill: { height: px2dp(8), backgroundColor: theme.newVisualColor },
   videoText: { flex: 1, marginLeft: px2dp(24), justifyContent: 'space-between' },
   videoName: { fontSize: scale(28), color: theme.fontColor, lineHeight: scale(40) },
@@ -343,7 +344,7 @@ const styles = StyleSheet.create({
   goText: { color: theme.white, fontSize: scale(24) },
   locked: { alignItems: 'center', paddingVertical: px2dp(48) },
   lockedTitle: { marginTop: px2dp(24), fontSize: scale(30), color: theme.fontColor },
-  lockedNote: { marginTop: px2dp(12), fontSize: scale(26), color: theme.camp.pending },
+  lockedNote: { marginTop: px2dp(12), fontSize: scale(26), color: campColors.pending },
   count: { fontSize: scale(30), fontWeight: theme.fontBold },
   shadow: { flex: 0, marginBottom: px2dp(24) },
   shadowInner: {

@@ -6,6 +6,7 @@ import type { CampDay } from '../../../../services/academy';
 import { localDay } from '../../../../utils/day';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { campColors } from '../../../../utils/palettes/academy';
 import { CampSectionTitle } from './CampSectionTitle';
 import { NodeIcon, type NodeIconKind } from './campIcons';
 import { nonZero, num, text, useCampView } from './campView';
@@ -27,7 +28,7 @@ function iconOf(day: CampDay): NodeIconKind {
 }
 
 function looksOf(selected: boolean, locked: boolean) {
-  const c = theme.camp;
+  const c = campColors;
   if (selected) return { card: c.nodeSelectedCard, badge: c.nodeSelectedBadge, date: c.nodeSelectedDate };
   if (locked) return { card: c.nodeLockedCard, badge: c.nodeLockedBadge, date: c.nodeLockedDate };
   return { card: c.nodeCard, badge: c.nodeBadge, date: c.nodeDate };

@@ -4,6 +4,7 @@ import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { px2dp } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { campColors } from '../../../../utils/palettes/academy';
 
 interface IconProps {
   size?: number;
@@ -99,12 +100,12 @@ export function CampBanner({ width, height }: { width: number; height: number })
     <Svg width={width} height={height} style={{ position: 'absolute', left: 0, top: 0 }}>
       <Defs>
         <LinearGradient id="campBanner" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={theme.camp.banner} />
-          <Stop offset="1" stopColor={theme.camp.bannerEnd} />
+          <Stop offset="0" stopColor={campColors.banner} />
+          <Stop offset="1" stopColor={campColors.bannerEnd} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={width} height={height} fill="url(#campBanner)" />
-      <Circle cx={width * 0.86} cy={height * 0.18} r={height * 0.42} fill={theme.camp.pill} />
+      <Circle cx={width * 0.86} cy={height * 0.18} r={height * 0.42} fill={campColors.pill} />
     </Svg>
   );
 }

@@ -1,0 +1,51 @@
+// Colours of one feature area, apart from the shared theme so that start-up carries none of them.
+import { theme } from '../theme';
+
+/** The academy's sign-up, class welcome and purchase bars. */
+export const academyColors = {
+  /** The sign-up page behind its cards. */
+  signUpGround: 'rgb(73, 122, 236)',
+  /** The title pills of the sign-up cards. */
+  pill: '#F7CE00',
+  /** Bar and dot beside the introduction heading, and the sign-up button. */
+  signUpAccent: '#3D78EA',
+  /** "马上学习" on the class welcome page, and its text. */
+  welcomeButton: '#FFE27C',
+  welcomeButtonText: '#675929',
+  /** The price on a video's purchase bar. */
+  price: theme.color_FF4060,
+} as const;
+
+/** The training camp screen, its learning map, calendar sheet and day content. */
+export const campColors = {
+  /** The camp picture behind the header lines. */
+  banner: theme.newVisualColor,
+  bannerEnd: theme.color_7A9AFF,
+  /** The "解锁规则" pill on the picture. */
+  pill: 'rgba(255, 255, 255, 0.25)',
+  /** Map nodes: the selected day, a locked day, any other day (card, badge, date). */
+  nodeSelectedCard: '#FFF3ED',
+  nodeSelectedBadge: '#FF8442',
+  nodeSelectedDate: '#FF8442',
+  nodeLockedCard: 'rgba(198, 195, 235, 0.15)',
+  nodeLockedBadge: '#DDE0E6',
+  nodeLockedDate: '#B6B8C3',
+  nodeCard: '#F5F7FF',
+  nodeBadge: '#A5BAFF',
+  nodeDate: '#A5BAFF',
+  /** The marked day's circle and today's number in the calendar sheet. */
+  calendarMark: 'rgba(255, 150, 24, 1)',
+  calendarInRange: 'rgba(51, 51, 51, 1)',
+  calendarOutOfRange: 'rgba(153, 153, 153, 1)',
+  /** Dots under a day: studied with its tests done; started. */
+  dotFinished: 'rgba(0, 150, 223, 1)',
+  dotStarted: 'rgba(204, 204, 204, 1)',
+  /** A video's status line before it is watched to the end. */
+  videoIdle: '#AAAAAA',
+  /** The track under a video's progress. */
+  progressTrack: 'rgba(0, 0, 0, 0.3)',
+  /** "未完成", a done exam that may be taken again, and the notes of section headings. */
+  pending: '#999999',
+  /** The page behind the cards. */
+  ground: theme.backgroundColor,
+} as const;

@@ -1,0 +1,23 @@
+// Colours of one feature area, apart from the shared theme so that start-up carries none of them.
+import { theme } from '../theme';
+
+/** The testing tab, test orders, their pay page and the device introduction. */
+export const testingColors = {
+  /** Light blue of the sex and age line of an order card. */
+  orderPatient: theme.color_7A9AFF,
+  /** End of the "AI 评估" pill's gradient (it starts at the accent). */
+  aiGradientEnd: '#60FFFB',
+  /** Track of the pay page's load progress bar. */
+  progressTrack: '#eee',
+  /** The block above the device introduction. */
+  introduceHeader: '#2D6BB3',
+  /** The layer over a paused video. */
+  videoShade: 'rgba(0, 0, 0, 0.3)',
+  /** Grounds of the quick-entrance icons. */
+  entranceBlue: theme.color_EAEFFF,
+  entranceGreen: '#E0F8F1',
+  entranceOrange: '#FFEDE3',
+  entranceViolet: '#EEE8FF',
+  /** Violet of the device-operation icon. */
+  entranceVioletMark: '#8A6CFF',
+} as const;
