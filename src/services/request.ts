@@ -155,8 +155,10 @@ async function send(method: HttpMethod, url: string, options: RequestOptions): P
     // list, a proxy's page) is not a success.
     accept: isEnvelope,
     prepare: () => {
-      const headers = buildHeaders(url, extraHeaders);
+      // The session headers are decided on the address that is fetched, query included: a base that parses
+      // as a maker address alone may not once the query follows it.
       const fullUrl = withQuery(url, encodeForm(params));
+      const headers = buildHeaders(fullUrl, extraHeaders);
       return { url: fullUrl, headers, body: buildBody(method, data, headers) };
     },
   });

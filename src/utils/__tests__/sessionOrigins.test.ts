@@ -187,6 +187,8 @@ describe('the Authorization header goes to no host but a maker host', () => {
         examples: [
           ['https://evil.test:5213\\@api.release.example.com/steal'],
           ['https://api.release.example.com/a'],
+          // Valid alone (the trailing blank is trimmed), not once the query follows it.
+          ['HTTPS:region.example.com@region.example.com: '],
         ],
       },
     );
