@@ -26,7 +26,7 @@ export interface CollegeRouteParams {
   InformationList: UntypedParams;
   CourseList: UntypedParams;
   CollegeList: UntypedParams;
-  FamousDoctor: UntypedParams;
+  FamousDoctor: undefined;
   HealthEducation: UntypedParams;
   LiveCenter: UntypedParams;
   LiveCenterSearch: UntypedParams;
