@@ -450,7 +450,9 @@ export const routes = [
   route('GET', `${N}clinic/video/studyVideo/:videoId`, () => ok(null, '加入学习成功')),
   route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
-    const video = [...videos, ...cardVideos, notJoinedVideo].find((v) => String(v.videoId) === req.params.videoId);
+    const video = [...videos, ...cardVideos, notJoinedVideo].find(
+      (v) => String(v.videoId) === req.params.videoId,
+    );
     return video
       ? ok({
           videoId: video.videoId,

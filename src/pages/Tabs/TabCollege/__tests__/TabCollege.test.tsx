@@ -1,8 +1,10 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { onLiveShow, onVideo } from '../../../../components/Academy/collegeResource';
+import {
+  resetAcademyOpenersForTests,
+  setAcademyOpeners,
+} from '../../../../components/Operation/academyOpeners';
 import { loadingToast } from '../../../../components/Toast/loadingToast';
 import { openOperationItem } from '../../../../components/Operation/useOperatePosition';
 import { sessionActions, store } from '../../../../store/session';
@@ -15,23 +17,9 @@ import { back, navigate } from '../../../../utils/navigation';
 import TabCollege from '../TabCollege';
 
 jest.mock('../../../../components/Toast/loadingToast');
-jest.mock('../../../../components/WebView/AppWebView', () =>
-  jest.requireActual('../../../../components/WebView/AppWebView.fake'),
+jest.mock('../../../../components/Operation/useOperatePosition', () =>
+  jest.requireActual('../../../../test-support/operatePositionMock').operatePositionMock(),
 );
-jest.mock('../../../../components/Academy/collegeResource', () => ({
-  ...jest.requireActual('../../../../components/Academy/collegeResource'),
-  onLiveShow: jest.fn(),
-  onVideo: jest.fn(),
-}));
-jest.mock('../../../../components/Operation/useOperatePosition', () => {
-  const actual = jest.requireActual('../../../../components/Operation/useOperatePosition');
-  const handlePress = jest.fn();
-  return {
-    ...actual,
-    openOperationItem: handlePress,
-    useOperatePosition: (position?: number) => ({ ...actual.useOperatePosition(position), handlePress }),
-  };
-});
 
 const { server, sentTo, forget } = recordingServer();
 
@@ -98,17 +86,23 @@ const slide = (i: number) =>
   within(screen.getByTestId(`college-banner-carousel-page-${i}`)).getByTestId(`college-banner-slide-${i}`);
 const endReached = () => run(() => screen.getByTestId('college-course-list').props.onEndReached());
 
+const onVideo = jest.fn();
+const onLiveShow = jest.fn();
 const collect = jest.spyOn(buriedPoint, 'collect');
 const points = () => collect.mock.calls.map(([id]) => id);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate'] });
   collect.mockClear();
-  jest.mocked(onVideo).mockClear();
-  jest.mocked(onLiveShow).mockClear();
+  onVideo.mockClear();
+  onLiveShow.mockClear();
+  setAcademyOpeners({ onVideo, onLiveShow });
   jest.mocked(openOperationItem).mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetAcademyOpenersForTests();
+});
 
 const signIn = () => {
   sessionActions.saveToken('bearer T');
@@ -130,16 +124,19 @@ describe('the tab', () => {
     [21, '002-013'],
     [22, '002-014'],
     [23, '002-015'],
-  ])('tab %i collects %s and reloads page 1 with its type, the banner and the live strip', async (type, point) => {
-    await mount();
-    forget();
-    await run(() => fireEvent.press(screen.getByTestId(`college-course-tabs-${type}`)));
-    await settle();
-    expect(points()).toContain(point);
-    expect(await listPages()).toEqual([['1', String(type)]]);
-    expect(await sentTo('getEffectPicture/2')).toHaveLength(1);
-    expect(await sentTo('liveShowCenter/getLiveShow')).toHaveLength(1);
-  });
+  ])(
+    'tab %i collects %s and reloads page 1 with its type, the banner and the live strip',
+    async (type, point) => {
+      await mount();
+      forget();
+      await run(() => fireEvent.press(screen.getByTestId(`college-course-tabs-${type}`)));
+      await settle();
+      expect(points()).toContain(point);
+      expect(await listPages()).toEqual([['1', String(type)]]);
+      expect(await sentTo('getEffectPicture/2')).toHaveLength(1);
+      expect(await sentTo('liveShowCenter/getLiveShow')).toHaveLength(1);
+    },
+  );
 
   it('the sticky tabs show past the in-list row and hide above it, both with the same active tab', async () => {
     await mount();
@@ -287,7 +284,7 @@ describe('the live strip', () => {
     answer(`${N}liveShowCenter/getLiveShow`, shows);
     await mount();
     await run(() => fireEvent.press(screen.getByTestId('live-card-2')));
-    const request = jest.mocked(onLiveShow).mock.calls[0]![0];
+    const request = onLiveShow.mock.calls[0]![0] as { subscribeSuccess?: () => void };
     expect(request).toMatchObject({ liveItem: { liveShowId: 3, liveShowName: '可约' }, saveBrowse: true });
     await run(() => request.subscribeSuccess?.());
     expect(screen.getByTestId('live-card-2-reserved')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { LiveBadge, onLiveShow } from '../../../../components/Academy';
+import { LiveBadge } from '../../../../components/Academy/LiveBadge';
+import { academyOpeners } from '../../../../components/Operation/academyOpeners';
 import { Text, TouchableOpacity } from '../../../../components/base';
 import { useThrottledPress } from '../../../../components/Button';
 import { loadingToast } from '../../../../components/Toast/loadingToast';
@@ -41,7 +42,7 @@ const LiveCard = memo(function LiveCard({ record, index }: { record: AcademyLive
   );
   const open = () =>
     requireLogin(() =>
-      onLiveShow({
+      academyOpeners.onLiveShow({
         liveItem: {
           liveShowId: record.liveShowId ?? '',
           liveShowName: text(record.liveShowName),

@@ -1,6 +1,8 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AcademyPriceLabel, ColumnTag, onLiveShow, onVideo } from '../../../../components/Academy';
+import { AcademyPriceLabel } from '../../../../components/Academy/AcademyPriceLabel';
+import { ColumnTag } from '../../../../components/Academy/LiveBadge';
+import { academyOpeners } from '../../../../components/Operation/academyOpeners';
 import { Text, TouchableOpacity } from '../../../../components/base';
 import type { CourseCard } from '../../../../services/academyContent';
 import { requireLogin } from '../../../../utils/hooks';
@@ -22,13 +24,13 @@ function CollegeCourseCardView({ item, index, columnIndex }: CollegeCourseCardPr
   const open = () =>
     requireLogin(() => {
       if (isVideo) {
-        onVideo({
+        academyOpeners.onVideo({
           videoItem: { videoId: item.id ?? '', videoName: text(item.name), img: text(item.coverImgUrl) },
           saveBrowse: true,
         });
         return;
       }
-      onLiveShow({
+      academyOpeners.onLiveShow({
         liveItem: { liveShowId: item.id ?? '', liveShowName: text(item.name), img: text(item.coverImgUrl) },
         saveBrowse: true,
       });

@@ -129,7 +129,8 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
     [ownerRender],
   );
 
-  // As in PagedList: a page that leaves the end in reach asks for the next one itself.
+  // As in PagedList, a page that leaves the end in reach asks for the next one itself; a scroll that comes
+  // within reach of the end asks too, whatever the platform list decided about its header and columns.
   const metrics = useRef({ visible: 0, content: 0, offset: 0 });
   const checkEnd = useCallback(() => {
     const { visible, content, offset } = metrics.current;
@@ -139,10 +140,14 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
   const ownerScroll = listProps?.onScroll;
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = e.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      metrics.current.offset = contentOffset.y;
+      if (contentSize?.height) metrics.current.content = contentSize.height;
+      if (layoutMeasurement?.height) metrics.current.visible = layoutMeasurement.height;
       ownerScroll?.(e);
+      checkEnd();
     },
-    [ownerScroll],
+    [ownerScroll, checkEnd],
   );
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableOpacity } from '../../../../components/base';
 import { useFocus, useOperatePosition } from '../../../../hooks';
-import type { OperationItem } from '../../../../services/operation';
+import { getPositionEffectPicture, type OperationItem } from '../../../../services/operation';
+import { failureSummary } from '../../../../utils/redact';
 import { umADClick, umADExposure } from '../../../../utils/analytics';
 import { buriedPoint } from '../../../../utils/buriedPoint';
 import { px2dp } from '../../../../utils/screenUtils';
@@ -21,14 +22,17 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The floating picture of slot 3 at the lower right; closed, it comes back with the next focus's item. */
 export function Floating() {
-  const { data, handlePress } = useOperatePosition(FLOATING_SLOT);
+  const { handlePress } = useOperatePosition();
   const [shown, setShown] = useState<OperationItem>(emptyItem);
-  // Every reply of the slot puts its first item up again, also after the close icon took it down.
-  const [seenData, setSeenData] = useState(data);
-  if (seenData !== data) {
-    setSeenData(data);
-    setShown(data[0] ?? emptyItem());
-  }
+  // Every focus asks the slot again; each reply puts its first item up, also after the close icon took it down.
+  useFocus(() => {
+    getPositionEffectPicture(FLOATING_SLOT)
+      .then((reply) => {
+        const list = Array.isArray(reply?.data) ? reply.data : [];
+        setShown(list[0] ?? emptyItem());
+      })
+      .catch((error: unknown) => console.log('floating error', failureSummary(error)));
+  });
 
   const operationId = text(shown.operationId);
   useFocus(() => {

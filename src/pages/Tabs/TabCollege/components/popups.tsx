@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { handleCampSubmitInfo, type CampEntry } from '../../../../components/Academy';
+import { handleCampSubmitInfo } from '../../../../components/Academy/campEntry';
+import type { CampEntry } from '../../../../components/Academy/types';
 import { Text, TouchableOpacity } from '../../../../components/base';
 import { leaveModal, type ModalViewProps } from '../../../../components/Modal';
 import { openOperationItem, type OperationItem } from '../../../../components/Operation/useOperatePosition';
