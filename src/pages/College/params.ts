@@ -15,6 +15,28 @@ export interface TrainingCampParams {
 /** The class the clinic was put into; "" when absent. */
 export type JoinCampParams = { className?: string } | undefined;
 
+/** What a selling screen hands the course payment, built from its product and its order. */
+export interface CollegePaymentParams {
+  orderName?: string;
+  orderImg?: string;
+  /** Yuan; the money choice exists only above 0. */
+  orderMoney?: number | string;
+  /** Credits; the credit choice exists only above 0. */
+  orderCredit?: number | string;
+  /** The clinic's credit balance. */
+  creditTotal?: number | string;
+  orderNo?: string;
+  /** The native payment module's address; only the app's own selling screens give one. */
+  channelUrl?: string;
+  payChannel?: string;
+  productId?: Id;
+  /** Runs once after a completed purchase, after the payment has closed. */
+  success?: () => void;
+  cancel?: () => void;
+  /** "video" pays a course video, any other value a camp course. */
+  type?: string;
+}
+
 /**
  * Routes of the academy: content lists, live shows, famous doctors, health education, search, the health
  * calendar, course orders, training camps, exams and certificates, and the task center (the academy tab
@@ -46,7 +68,7 @@ export interface CollegeRouteParams {
   UnlockRule: UntypedParams;
   CampClass: UntypedParams;
   CampClassDetail: UntypedParams;
-  CollegePayment: UntypedParams;
+  CollegePayment: CollegePaymentParams | undefined;
   CampClassSearchPage: UntypedParams;
   TaskCenter: UntypedParams;
 }

@@ -8,4 +8,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'JoinCamp', getComponent: lazyScreen(() => import('./JoinCamp')) },
   { name: 'TrainingCamp', getComponent: lazyScreen(() => import('./TrainingCamp')) },
   { name: 'FamousDoctor', getComponent: lazyScreen(() => import('./FamousDoctor')) },
+  { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
 ];
