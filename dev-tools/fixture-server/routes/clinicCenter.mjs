@@ -17,6 +17,7 @@ export const centerRecord = () => ({
   city: '深圳市',
   town: '南山区',
   address: '粤海街道科技园南区12号',
+  agentId: 9001,
   agentName: '王建国',
   headImg: '',
   isAuthentication: 1,
