@@ -20,6 +20,7 @@ export const centerRecord = () => ({
   agentId: 9001,
   agentName: '王建国',
   headImg: '',
+  shortId: 'LX1001',
   isAuthentication: 1,
   payPasswordStatus: 1,
   createTime: '2023-03-15 10:20:30',
