@@ -252,8 +252,7 @@ function campDetail(body = {}) {
 const PRACTICE_PAPER = 9001;
 const EMPTY_PAPER = 9000;
 const REFUSED_PAPER = 9999;
-let examPapers = 9001;
-const nextExamPaper = () => (examPapers += 1);
+const EXAM_PAPER = 9002;
 const examOption = (paperId, questionId, optionId, optionName, description) => ({
   optionId,
   optionName,
@@ -283,7 +282,7 @@ const examQuestion = (
   optionList: options.map(([id, name, text]) => examOption(paperId, questionId, id, name, text)),
 });
 function examPaper(query) {
-  const paperId = num(query.examPaperId, 9002);
+  const paperId = num(query.examPaperId, EXAM_PAPER);
   if (paperId === EMPTY_PAPER) return { examPaperId: paperId, name: '空白试卷', score: 0, passScore: 0 };
   if (paperId === PRACTICE_PAPER) {
     return {
@@ -718,8 +717,7 @@ export const routes = [
     ok({ wechat: '', className: '深圳南山一班', teacherName: '陈老师' }),
   ),
   route('POST', `${N}test/createPractice`, () => ok({ testPaperId: PRACTICE_PAPER })),
-  // Every exam made is a new paper, so a retake is told from the paper it replaces.
-  route('POST', `${N}test/createExam`, () => ok({ testPaperId: nextExamPaper() })),
+  route('POST', `${N}test/createExam`, () => ok({ testPaperId: EXAM_PAPER })),
   route('GET', `${N}test/getExamPaperDetail`, (req) => ok(examPaper(req.query))),
   // A paper id of the refused kind (or none) is refused, as an expired paper is.
   route('POST', `${N}test/submitExam`, (req) =>

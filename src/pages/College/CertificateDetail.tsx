@@ -15,7 +15,7 @@ const WIDTH = px2dp(686);
 
 export default function CertificateDetail() {
   const { uri = '', name = '' } = useRoute<ScreenRoute<'CertificateDetail'>>().params ?? {};
-  const [height, onLoad] = useScaledHeight(WIDTH);
+  const [height, onLoad] = useScaledHeight(uri, WIDTH);
   return (
     <View style={styles.page} testID="certificate-detail">
       <NavHeader whiteBg title={name} />

@@ -32,24 +32,26 @@ export const CertificateItem = memo(function CertificateItem({ item }: { item: U
     navigate('CertificateDetail', { uri: item.photo ?? '', name: item.name ?? '' });
   };
   return (
-    <ShadowCard style={styles.card} shadowStyle={styles.cardInner}>
-      <View style={styles.row} testID="certificate-item">
-        <Image source={{ uri: item.photo }} style={styles.picture} resizeMode="cover" />
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={2}>
-            {item.name ?? ''}
-          </Text>
-          <Text style={styles.time}>{`获取时间：${receivedOn(item.receiveTime)}`}</Text>
-          <ShadowButton
-            testID="certificate-open"
-            btnText="查看证书"
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={open}
-          />
+    <View style={styles.card}>
+      <ShadowCard shadowStyle={styles.cardInner}>
+        <View style={styles.row} testID="certificate-item">
+          <Image source={{ uri: item.photo }} style={styles.picture} resizeMode="cover" />
+          <View style={styles.info}>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name ?? ''}
+            </Text>
+            <Text style={styles.time}>{`获取时间：${receivedOn(item.receiveTime)}`}</Text>
+            <ShadowButton
+              testID="certificate-open"
+              btnText="查看证书"
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={open}
+            />
+          </View>
         </View>
-      </View>
-    </ShadowCard>
+      </ShadowCard>
+    </View>
   );
 });
 
@@ -90,7 +92,7 @@ export default function MyCertificate() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   list: { flex: 1, marginTop: px2dp(40) },
-  card: { alignSelf: 'center', width: px2dp(686), height: px2dp(230), marginBottom: px2dp(24), flex: 0 },
+  card: { alignSelf: 'center', width: px2dp(686), height: px2dp(230), marginBottom: px2dp(24) },
   cardInner: { backgroundColor: theme.white, borderRadius: px2dp(16), overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row', padding: px2dp(30) },
   picture: { width: px2dp(240), height: px2dp(170), borderRadius: px2dp(8) },

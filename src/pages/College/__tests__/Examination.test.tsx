@@ -130,7 +130,7 @@ describe('answering', () => {
     );
     expect(screen.getByTestId('exam-analysis')).toHaveTextContent(/答案 A 解析无/);
     await fireEvent.press(screen.getByTestId('exam-answer-sheet-close'));
-    expect(screen.queryByTestId('exam-answer-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('exam-answer-sheet')).toBeNull());
     expect(figures()).toEqual(['2/3', '100%', '2.0 分']);
     await press();
     expect(figures()).toEqual(['3/3', '50%', '2.0 分']);

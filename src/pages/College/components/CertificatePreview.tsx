@@ -10,7 +10,7 @@ export type CertificatePreviewProps = ModalViewProps<{ uri?: string }>;
 
 /** The certificate at the window's width on a dark screen; a tap beside the picture closes it. */
 export function CertificatePreview({ uri, clone, close }: CertificatePreviewProps) {
-  const [height, onLoad] = useScaledHeight(windowWidth);
+  const [height, onLoad] = useScaledHeight(uri, windowWidth);
   const [shut] = useState(() => () => (clone ?? close)?.());
   return (
     <View style={styles.page} testID="certificate-preview">
