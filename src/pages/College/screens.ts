@@ -12,4 +12,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'UnlockRule', getComponent: lazyScreen(() => import('./UnlockRule')) },
   { name: 'MyCertificate', getComponent: lazyScreen(() => import('./MyCertificate')) },
   { name: 'CertificateDetail', getComponent: lazyScreen(() => import('./CertificateDetail')) },
+  { name: 'FamousDoctor', getComponent: lazyScreen(() => import('./FamousDoctor')) },
 ];
