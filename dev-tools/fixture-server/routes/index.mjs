@@ -10,6 +10,7 @@ import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
@@ -31,6 +32,7 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
   ...upload,
   ...benchList,
   ...community,
