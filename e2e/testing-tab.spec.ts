@@ -97,7 +97,7 @@ const tenOrders = Array.from({ length: 10 }, (_, i) => ({
 function shownBacklogRow(page: Page) {
   return page.getByTestId('backlog-ticker').evaluate((bar) => {
     const top = bar.getBoundingClientRect().top;
-    const rows = [...bar.querySelectorAll('[data-testid^="backlog-ticker-row-"]')];
+    const rows = Array.from(bar.querySelectorAll('[data-testid^="backlog-ticker-row-"]'));
     return rows.findIndex((row) => Math.abs(row.getBoundingClientRect().top - top) < 1);
   });
 }
@@ -179,12 +179,9 @@ test.describe('testing tab blocks', () => {
     await point;
     await expect(orders.getByTestId('test-order-item')).toHaveCount(10);
     const next = orderRequest(page, (q) => q.get('pageIndex') === '2');
-    await page.getByTestId('testing-column').evaluate((column) => {
-      const scroller = [column, ...column.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 10,
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
+    // The column scrolls to its end and comes to rest.
+    await orders.getByTestId('test-order-item').first().hover();
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
     await next;
     await expect(orders.getByTestId('test-order-item')).toHaveCount(20);
 
