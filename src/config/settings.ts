@@ -19,6 +19,8 @@ export interface Settings {
   staticHost: string;
   /** The maker's picture host for its web pages (the campaign picture of the testing tab). */
   h5ImageHost: string;
+  /** The maker's image host: the my tab's banner and the business card's pictures. */
+  imageHost: string;
   agreementHost: string;
   oauthClientCredential: string;
   pushAppKeys: Record<EnvName, string>;

@@ -19,6 +19,7 @@ export const centerRecord = () => ({
   address: '粤海街道科技园南区12号',
   agentName: '王建国',
   headImg: '',
+  shortId: 'LX1001',
   isAuthentication: 1,
   payPasswordStatus: 1,
   createTime: '2023-03-15 10:20:30',
