@@ -17,6 +17,8 @@ export interface Settings {
   regionHost: string;
   /** The maker's static-file host for app pictures and videos (the device introduction's media). */
   staticHost: string;
+  /** The maker's picture host for its web pages (the campaign picture of the testing tab). */
+  h5ImageHost: string;
   /** The maker's image host: the my tab's banner and the business card's pictures. */
   imageHost: string;
   agreementHost: string;
