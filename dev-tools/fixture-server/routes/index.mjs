@@ -13,7 +13,7 @@ import { routes as followQualification } from './followQualification.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -31,6 +31,7 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,
