@@ -10,6 +10,7 @@ import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
@@ -35,6 +36,7 @@ export const routes = [
   ...upload,
   ...benchList,
   ...community,
+  ...message,
 ];
 
 /** The outside short-video service, served on a listener of its own (its origin gets no session headers). */
