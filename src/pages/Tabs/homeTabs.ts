@@ -11,8 +11,6 @@ export interface HomeTab {
   getComponent: LazyScreen;
 }
 
-// A tab's own screen lands with its area; until then the tab shows an empty page.
-const empty = lazyScreen(() => import('./EmptyTab'));
 const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
 const community = lazyScreen(() => import('./TabCommunity/TabCommunity'));
 const my = lazyScreen(() => import('./TabMy/TabMy'));
