@@ -10,11 +10,12 @@ import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
 import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -32,6 +33,8 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,

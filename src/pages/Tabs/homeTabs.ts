@@ -13,8 +13,8 @@ export interface HomeTab {
 
 const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
 const community = lazyScreen(() => import('./TabCommunity/TabCommunity'));
-const college = lazyScreen(() => import('./TabCollege/TabCollege'));
 const my = lazyScreen(() => import('./TabMy/TabMy'));
+const college = lazyScreen(() => import('./TabCollege/TabCollege'));
 
 export const homeTabs: HomeTab[] = [
   { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: college },
