@@ -58,7 +58,7 @@ export interface CollegeRouteParams {
   BookedLiveBroadcast: UntypedParams;
   LiveBrowsingHistory: UntypedParams;
   MyClassTeacher: UntypedParams;
-  CourseOrder: UntypedParams;
+  CourseOrder: undefined;
   HealthCalendar: UntypedParams;
   JoinCamp: JoinCampParams;
   CollegeSign: undefined;

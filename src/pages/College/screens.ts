@@ -14,4 +14,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CertificateDetail', getComponent: lazyScreen(() => import('./CertificateDetail')) },
   { name: 'FamousDoctor', getComponent: lazyScreen(() => import('./FamousDoctor')) },
   { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
+  { name: 'CourseOrder', getComponent: lazyScreen(() => import('./CourseOrder')) },
 ];
