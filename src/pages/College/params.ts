@@ -17,6 +17,14 @@ export interface TrainingCampParams {
 /** The class the clinic was put into; "" when absent. */
 export type JoinCampParams = { className?: string } | undefined;
 
+/** A camp course's sales page; `isFirst` (true unless told) says an order is already pending. */
+export interface CampClassDetailParams {
+  title?: string;
+  courseId?: Id;
+  refresh?: () => void;
+  isFirst?: boolean;
+}
+
 /** What a selling screen hands the course payment, built from its product and its order. */
 export interface CollegePaymentParams {
   orderName?: string;
@@ -69,7 +77,7 @@ export interface CollegeRouteParams {
   TrainingCamp: TrainingCampParams | undefined;
   UnlockRule: undefined;
   CampClass: UntypedParams;
-  CampClassDetail: UntypedParams;
+  CampClassDetail: CampClassDetailParams | undefined;
   CollegePayment: CollegePaymentParams | undefined;
   CampClassSearchPage: UntypedParams;
   TaskCenter: UntypedParams;

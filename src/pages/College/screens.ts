@@ -15,4 +15,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'FamousDoctor', getComponent: lazyScreen(() => import('./FamousDoctor')) },
   { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
   { name: 'CourseOrder', getComponent: lazyScreen(() => import('./CourseOrder')) },
+  { name: 'CampClassDetail', getComponent: lazyScreen(() => import('./CampClassDetail')) },
 ];

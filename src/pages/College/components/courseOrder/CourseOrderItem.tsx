@@ -47,6 +47,33 @@ const NBSP = '\u00a0';
 // One "继续支付" flow at a time across the cards: a slow reply cannot start a second payment.
 let flowRunning = false;
 
+interface Product {
+  name: unknown;
+  cover: unknown;
+  money?: number;
+  credit?: number;
+  creditTotal?: number;
+}
+
+/** The payment of a renewed order: the product's prices, and the order the pay call answered with. */
+function openPayment(
+  product: Product,
+  pay: { orderNo?: string; channelUrl?: string; payChannel?: string },
+  extra: { productId: Id; type: 'course' | 'video'; success: () => void; cancel?: () => void },
+) {
+  navigate('CollegePayment', {
+    orderName: text(product.name),
+    orderImg: text(product.cover),
+    orderMoney: product.money ?? 0,
+    orderCredit: product.credit ?? 0,
+    creditTotal: product.creditTotal ?? 0,
+    orderNo: pay.orderNo,
+    channelUrl: pay.channelUrl,
+    payChannel: pay.payChannel,
+    ...extra,
+  });
+}
+
 async function continuePayment(item: CourseOrderRecord, refresh: () => void): Promise<void> {
   const productId = item.productId ?? '';
   const orderNo = text(item.orderNo);
@@ -54,15 +81,7 @@ async function continuePayment(item: CourseOrderRecord, refresh: () => void): Pr
   if (Number(item.productType) === 2) {
     const detail = (await getGetMyCampDetail(productId))?.data ?? {};
     const pay = (await postPayCourse({ productId, payType: 2, orderNo }))?.data ?? {};
-    navigate('CollegePayment', {
-      orderName: text(detail.courseName),
-      orderImg: text(detail.coverImageUrl),
-      orderMoney: detail.money ?? 0,
-      orderCredit: detail.credit ?? 0,
-      creditTotal: detail.creditTotal ?? 0,
-      orderNo: pay.orderNo,
-      channelUrl: pay.channelUrl,
-      payChannel: pay.payChannel,
+    openPayment({ ...detail, name: detail.courseName, cover: detail.coverImageUrl }, pay, {
       productId,
       type: 'course',
       cancel: () => undefined,
@@ -81,15 +100,7 @@ async function continuePayment(item: CourseOrderRecord, refresh: () => void): Pr
   }
   const detail = (await getVideoPayDetail(productId))?.data ?? {};
   const pay = (await postPayVideo({ productId, payType: 2, orderNo }))?.data ?? {};
-  navigate('CollegePayment', {
-    orderName: text(detail.videoName),
-    orderImg: text(detail.coverImgUrl),
-    orderMoney: detail.money ?? 0,
-    orderCredit: detail.credit ?? 0,
-    creditTotal: detail.creditTotal ?? 0,
-    orderNo: pay.orderNo,
-    channelUrl: pay.channelUrl,
-    payChannel: pay.payChannel,
+  openPayment({ ...detail, name: detail.videoName, cover: detail.coverImgUrl }, pay, {
     productId,
     type: 'video',
     success: refresh,
