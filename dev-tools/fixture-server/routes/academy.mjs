@@ -491,6 +491,37 @@ const courseOrders = [
   courseOrder('KC202405150001', 9),
 ];
 
+// Camp course details by course: 5001 paid and not bought (the course orders' camp), 5002 paid with a plan,
+// 50 credits against a balance of 80, 5003 free, 5004 bought.
+const campPlan = [
+  { day: 1, list: [{ coverImgUrl: '', videoName: '血常规五分类基础' }] },
+  { day: 2, list: [{ coverImgUrl: '', videoName: 'CRP联合判读' }] },
+];
+const campDetails = {
+  5001: { buy: 0, buyStatus: 0, orderNo: '', videoList: [], creditTotal: 320 },
+  5002: {
+    courseName: '儿科感染快速鉴别训练营',
+    charge: 1,
+    money: 9.9,
+    credit: 50,
+    creditTotal: 80,
+    buy: 0,
+    buyStatus: 0,
+    orderNo: '',
+    videoList: campPlan,
+  },
+  5003: {
+    courseName: '基层慢病管理公开营',
+    charge: 0,
+    money: 0,
+    credit: 0,
+    buy: 0,
+    buyStatus: 0,
+    videoList: campPlan,
+  },
+  5004: { courseName: '检验质控进阶营', charge: 1, buy: 1, buyStatus: 1, videoList: campPlan },
+};
+
 export const routes = [
   // rights, live shows and articles
   route('GET', `${A}academy/user/right/:clinicId`, () =>
@@ -764,19 +795,10 @@ export const routes = [
   route('GET', `${N}study/getCourse`, (req) => ok(page(campCourses, req.query))),
   route('POST', `${N}study/getRecommendedCourse`, () => ok(campCourses)),
   route('POST', `${N}study/getQualityCourse`, () => ok(campCourses)),
-  route('GET', `${N}trainingBatch/getMyCampDetail`, (req) =>
-    ok({
-      ...campCourses[0],
-      courseId: num(req.query.courseId, 5001),
-      buy: 0,
-      buyStatus: 0,
-      orderNo: '',
-      batchId: 5101,
-      inviteId: '',
-      videoList: [],
-      creditTotal: 320,
-    }),
-  ),
+  route('GET', `${N}trainingBatch/getMyCampDetail`, (req) => {
+    const courseId = num(req.query.courseId, 5001);
+    return ok({ ...campCourses[0], ...(campDetails[courseId] ?? {}), courseId, batchId: 5101, inviteId: '' });
+  }),
 
   // training camps, exams and certificates
   route('GET', `${N}study/getMyTraningCampV1`, () => ok({ courseNum: camps.length, list: camps })),

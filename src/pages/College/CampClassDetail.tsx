@@ -49,7 +49,11 @@ export default function CampClassDetail() {
       isFirst: p.isFirst === undefined ? true : p.isFirst !== false,
     };
   });
-  const [detail, setDetail] = useState<MyCampDetail>(() => ({ courseId: input.courseId, charge: -1, buyStatus: 2 }));
+  const [detail, setDetail] = useState<MyCampDetail>(() => ({
+    courseId: input.courseId,
+    charge: -1,
+    buyStatus: 2,
+  }));
   const [pending, setPending] = useState(input.isFirst);
   const order = useRef({ orderNo: '', channelUrl: '', payChannel: '' });
 
@@ -80,7 +84,8 @@ export default function CampClassDetail() {
 
   const onVideo = () => {
     if (paidOpen) navigateCustom(ConfirmOverModal, { desc: '暂不支持播放，请先购买课程' }, 'center');
-    else if (freeOpen) navigateCustom(ConfirmOverModal, { desc: '请先点击【加入学习】，开启学习之旅' }, 'center');
+    else if (freeOpen)
+      navigateCustom(ConfirmOverModal, { desc: '请先点击【加入学习】，开启学习之旅' }, 'center');
   };
 
   const buy = () => {
@@ -167,7 +172,10 @@ export default function CampClassDetail() {
         ) : null}
       </ScrollView>
       {paidOpen ? (
-        <View testID="camp-detail-footer" style={[styles.footer, { paddingBottom: isIPhoneXFooter(px2dp(20)) }]}>
+        <View
+          testID="camp-detail-footer"
+          style={[styles.footer, { paddingBottom: isIPhoneXFooter(px2dp(20)) }]}
+        >
           <AcademyPriceLabel
             testID="camp-detail-price"
             charge={1}
@@ -185,7 +193,10 @@ export default function CampClassDetail() {
         </View>
       ) : null}
       {freeOpen ? (
-        <View testID="camp-detail-footer" style={[styles.footer, { paddingBottom: isIPhoneXFooter(px2dp(20)) }]}>
+        <View
+          testID="camp-detail-footer"
+          style={[styles.footer, { paddingBottom: isIPhoneXFooter(px2dp(20)) }]}
+        >
           <PrimaryButton testID="camp-detail-join" btnText="加入学习" style={styles.wide} onPress={join} />
         </View>
       ) : null}
@@ -207,7 +218,11 @@ const styles = StyleSheet.create({
   name: { marginTop: px2dp(24), fontSize: scale(34), fontWeight: theme.fontBold, color: theme.text },
   desc: { marginTop: px2dp(12), fontSize: scale(26), lineHeight: scale(40), color: theme.textDim },
   plan: { marginTop: px2dp(32) },
-  planBar: { paddingVertical: px2dp(12), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: theme.border },
+  planBar: {
+    paddingVertical: px2dp(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.border,
+  },
   planTitle: { fontSize: scale(30), fontWeight: theme.fontBold, color: theme.text },
   footer: {
     flexDirection: 'row',

@@ -63,5 +63,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.field,
   },
   fill: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: px2dp(20), fontSize: scale(28), fontWeight: theme.fontBold, color: theme.text },
+  name: {
+    flex: 1,
+    marginLeft: px2dp(20),
+    fontSize: scale(28),
+    fontWeight: theme.fontBold,
+    color: theme.text,
+  },
 });
