@@ -98,7 +98,9 @@ export interface ShippingAddress {
   creditShoppingAddressId?: Id;
   provinceCode?: string;
   provinceValue?: string;
+  cityCode?: string;
   cityValue?: string;
+  areaCode?: string;
   areaValue?: string;
   address?: string;
   consignee?: string;
