@@ -80,6 +80,13 @@ export function resetToHomePage(): void {
   reset('HomePage');
 }
 
+/** Whether the app has a screen under that name (a tab counts); areas register theirs as they land. */
+export function hasRoute(name: string): boolean {
+  if (isTab(name)) return true;
+  if (!navigationRef.isReady()) return false;
+  return (navigationRef.getRootState()?.routeNames ?? []).some((known) => known === name);
+}
+
 export function getCurrentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
