@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { resetUmAnalyticsFake, umSentEvents } from '../../../platform/umAnalytics.fake';
 import type { UserTask } from '../../../services/tasks';
@@ -196,7 +196,7 @@ describe('a claim', () => {
 });
 
 describe('buttons by status', () => {
-  it.each([
+  it.each<[number, number, string, boolean]>([
     [3, 4, '领取', true],
     [3, 0, '去完成', true],
     [3, 7, '去完成', true],
@@ -212,15 +212,19 @@ describe('buttons by status', () => {
     [4, 6, '未完成', false],
     [2, 0, '去完成', true],
     [2, 2, '已到账', false],
-    ...[1, 4, 5, 6, 7].map((s) => [2, s, '去完成', false] as const),
-    ...[1, 4, 5, 6, 7].map((s) => [1, s, '去完成', false] as const),
+    ...[1, 4, 5, 6, 7].map((s): [number, number, string, boolean] => [2, s, '去完成', false]),
+    ...[1, 4, 5, 6, 7].map((s): [number, number, string, boolean] => [1, s, '去完成', false]),
   ])('type %p at status %p reads %p (acts: %p)', async (type, status, label, acts) => {
     const item = task({ taskType: type, taskStatus: status });
-    const Row = { 1: TaskListNewbieTask, 2: TaskListDailyTask, 3: TaskListCustomTask, 4: TaskListTestTask }[
-      type
-    ]!;
+    const rows: Record<number, typeof TaskListCustomTask> = {
+      1: TaskListNewbieTask,
+      2: TaskListDailyTask,
+      3: TaskListCustomTask,
+      4: TaskListTestTask,
+    };
+    const Row = rows[type]!;
     await draw(<Row item={item} from="TaskList" />);
-    expect(button()).toHaveTextContent(label, { normalizeWhitespace: false });
+    expect(within(button()).getByText(label, { normalizer: (t) => t })).toBeTruthy();
     expect(button().props.accessibilityState).toMatchObject({ disabled: !acts });
   });
 
