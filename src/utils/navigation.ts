@@ -98,7 +98,10 @@ export function resetToHomePage(): void {
 export function hasRoute(name: string): boolean {
   if (isTab(name)) return true;
   if (!navigationRef.isReady()) return false;
-  return (navigationRef.getRootState()?.routeNames ?? []).some((known) => known === name);
+  const declared = navigationRef.getRootState()?.routeNames ?? [];
+  return (
+    declared.some((known) => known === name) || areaRoutes.entries().some((entry) => entry.name === name)
+  );
 }
 
 export function getCurrentRoute() {

@@ -4,8 +4,11 @@ import { creditsColors as c } from '../../utils/palettes/credits';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text, TouchableOpacity } from '../base';
 
-/** filled: an action; faded: a state that cannot act; orange: credited (task list); plain: grey text. */
-export type ButtonLook = 'filled' | 'faded' | 'orange' | 'plain';
+/**
+ * filled: an action; faded: a state that cannot act; orange: credited (task list); plain: grey text; pale: the
+ * fill at 40 % and the text at 70 % (a credited task-center task).
+ */
+export type ButtonLook = 'filled' | 'faded' | 'orange' | 'plain' | 'pale';
 
 export interface StatusButtonProps {
   text: string;
@@ -48,6 +51,7 @@ const looks = StyleSheet.create({
   faded: { backgroundColor: c.action, opacity: 0.3 },
   orange: {},
   plain: {},
+  pale: { backgroundColor: c.actionPale },
 });
 
 const texts = StyleSheet.create({
@@ -55,4 +59,5 @@ const texts = StyleSheet.create({
   faded: { color: c.actionText },
   orange: { color: c.action },
   plain: { color: c.plainText },
+  pale: { color: c.actionTextPale },
 });

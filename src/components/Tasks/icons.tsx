@@ -44,3 +44,45 @@ export function TestPicture({ size = 40 }: { size?: number }) {
     </Svg>
   );
 }
+
+/** A signed day: a check in a coin. */
+export function SignedPicture({ size = 38 }: { size?: number }) {
+  const s = px2dp(size);
+  return (
+    <Svg testID="sign-day-signed" width={s} height={s} viewBox="0 0 38 38">
+      <Circle cx={19} cy={19} r={18} fill={c.coin} />
+      <Path d="M10 19 l6 6 l12 -12" stroke={c.actionText} strokeWidth={4} fill="none" />
+    </Svg>
+  );
+}
+
+/** A day still to sign: a coin with the credit mark. */
+export function WaitingPicture({ size = 50 }: { size?: number }) {
+  const s = px2dp(size);
+  return (
+    <Svg testID="sign-day-waiting" width={s} height={s} viewBox="0 0 50 50">
+      <Circle cx={25} cy={25} r={23} fill={c.coin} stroke={c.coinEdge} strokeWidth={3} />
+      <Path d="M17 25 h16 M25 17 v16" stroke={c.actionText} strokeWidth={4} />
+    </Svg>
+  );
+}
+
+/** A small right arrow. */
+export function ArrowRight({ size = 20, color = c.actionText }: { size?: number; color?: string }) {
+  const s = px2dp(size);
+  return (
+    <Svg width={s} height={s} viewBox="0 0 20 20">
+      <Path d="M7 3 l7 7 l-7 7" stroke={color} strokeWidth={2.5} fill="none" />
+    </Svg>
+  );
+}
+
+/** A back arrow. */
+export function ArrowLeft({ size = 32, color = c.actionText }: { size?: number; color?: string }) {
+  const s = px2dp(size);
+  return (
+    <Svg width={s} height={s} viewBox="0 0 32 32">
+      <Path d="M20 5 l-11 11 l11 11" stroke={color} strokeWidth={3.5} fill="none" />
+    </Svg>
+  );
+}

@@ -26,4 +26,6 @@ export {
 } from './TaskListRows';
 export { TaskModal as Modal } from './TaskModal';
 export { CreditToast as Toast, TaskButton as Button } from './TestList';
-export { TaskPicture } from './icons';
+export { ArrowLeft, ArrowRight, SignedPicture, TaskPicture, WaitingPicture } from './icons';
+export { RewardModal, type RewardModalProps } from './RewardModal';
+export { exchangeTarget, openExchangeEntry, type ExchangeTarget } from './exchangeEntry';

@@ -7,4 +7,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CollegeSign', getComponent: lazyScreen(() => import('./CollegeSign')) },
   { name: 'JoinCamp', getComponent: lazyScreen(() => import('./JoinCamp')) },
   { name: 'TrainingCamp', getComponent: lazyScreen(() => import('./TrainingCamp')) },
+  { name: 'TaskCenter', getComponent: lazyScreen(() => import('./TaskCenter')) },
 ];

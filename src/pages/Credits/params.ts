@@ -23,8 +23,8 @@ export interface TaskDetailParams {
  * `UntypedParams`, and the screen gives it its own parameter type in this file.
  */
 export interface CreditsRouteParams {
-  MyIntegral: UntypedParams;
-  Building: UntypedParams;
+  MyIntegral: undefined;
+  Building: undefined;
   Mall: UntypedParams;
   GoodsDetail: UntypedParams;
   AnswerDetail: UntypedParams;

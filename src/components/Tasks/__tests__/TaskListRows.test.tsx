@@ -5,6 +5,7 @@ import { resetUmAnalyticsFake, umSentEvents } from '../../../platform/umAnalytic
 import type { UserTask } from '../../../services/tasks';
 import { sessionActions } from '../../../store/session';
 import { back } from '../../../utils/navigation';
+import { fakeDate } from '../../../test-support/clock';
 import { API, recordingServer } from '../../../test-support/recordingServer';
 import {
   currentParams,
@@ -55,28 +56,6 @@ async function draw(node: React.ReactNode) {
 
 const button = (id: number | string = 7011) => screen.getByTestId(`task-button-${id}`);
 const press = (id?: number | string) => act(async () => fireEvent.press(button(id)));
-
-// Only the clock is faked: the throttle reads it, while the stack and the server keep their own timers.
-const fakeClock = (now: number) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
 
 beforeEach(() => {
   resetUmAnalyticsFake();
@@ -146,7 +125,7 @@ describe('a claim', () => {
     ['300 ms apart', 300],
     ['600 ms apart while the first claim is unanswered', 600],
   ])('two taps %s send one claim', async (_name, gap) => {
-    fakeClock(1_000_000);
+    fakeDate(1_000_000);
     let answer!: () => void;
     const held = new Promise<void>((r) => (answer = r));
     server.use(

@@ -80,7 +80,7 @@ describe('the section', () => {
 
   it('the ribbon reads "班级任务" in "#FF8442"; a ribbon defaults to "#F55D49" at 40', async () => {
     await draw([task(1, 1, 0)]);
-    expect(screen.getByTestId('class-task-ribbon-pill')).toHaveStyle({ backgroundColor: '#FF8442' });
+    expect(screen.getByTestId('class-task-section-ribbon-pill')).toHaveStyle({ backgroundColor: '#FF8442' });
     await renderStack([{ name: 'T', component: screenOf(<TestTitle text="标题" />) }]);
     expect(screen.getByTestId('task-ribbon-pill')).toHaveStyle({ backgroundColor: '#F55D49' });
     expect(screen.getByTestId('task-ribbon')).toHaveStyle({ top: px2dp(40) });

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../components/base';
 import { useThrottledPress } from '../../../../components/Button';
-import { ShadowCard } from '../../../../components/Common';
-import { TestTitle, taskClick } from '../../../../components/Tasks';
+import { taskClick } from '../../../../components/Tasks';
 import { loadingToast } from '../../../../components/Toast/loadingToast';
 import { getGetUnReceiveNum, getReceiveAllTask, taskType, type UserTask } from '../../../../services/tasks';
 import { creditsColors as c } from '../../../../utils/palettes/credits';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { SectionCard } from './SectionCard';
 import { CustomTask, DailyTask, NewbieTask, TestTask } from './TaskItems';
 
 export const CLAIM_ALL_THROTTLE_MS = 500;
@@ -59,64 +59,46 @@ export function ClassTask({ list, refresh }: ClassTaskProps) {
   if (!list?.length) return null;
   const idle = count < 1;
   return (
-    <View testID="class-task-section" style={styles.section}>
-      <TestTitle text="班级任务" color={c.ribbonClassFill} testID="class-task-ribbon" />
-      <ShadowCard style={styles.card}>
-        <View style={styles.panel}>
-          {list.map((item, index) => {
-            const key = keyOf(item, index);
-            switch (item?.taskType) {
-              case taskType.newbie:
-                return <NewbieTask key={key} item={item} index={index} onPress={taskClick} />;
-              case taskType.daily:
-                return <DailyTask key={key} item={item} index={index} onPress={taskClick} />;
-              case taskType.custom:
-                return (
-                  <CustomTask
-                    key={key}
-                    item={item}
-                    index={index}
-                    onPress={taskClick}
-                    from="TaskCenter"
-                    refresh={loadCount}
-                  />
-                );
-              case taskType.testing:
-                return (
-                  <TestTask key={key} item={item} index={index} onPress={taskClick} refresh={loadCount} />
-                );
-              default:
-                return null;
-            }
-          })}
-          <TouchableOpacity
-            testID="class-task-claim-all"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: idle }}
-            disabled={idle}
-            style={[styles.claimAll, idle && styles.faded]}
-            onPress={claimAll}
-          >
-            <Text style={styles.claimAllText}>一键领取 ({count})</Text>
-          </TouchableOpacity>
-        </View>
-      </ShadowCard>
-    </View>
+    <SectionCard title="班级任务" testID="class-task-section" bottom={40}>
+      {list.map((item, index) => {
+        const key = keyOf(item, index);
+        switch (item?.taskType) {
+          case taskType.newbie:
+            return <NewbieTask key={key} item={item} index={index} onPress={taskClick} />;
+          case taskType.daily:
+            return <DailyTask key={key} item={item} index={index} onPress={taskClick} />;
+          case taskType.custom:
+            return (
+              <CustomTask
+                key={key}
+                item={item}
+                index={index}
+                onPress={taskClick}
+                from="TaskCenter"
+                refresh={loadCount}
+              />
+            );
+          case taskType.testing:
+            return <TestTask key={key} item={item} index={index} onPress={taskClick} refresh={loadCount} />;
+          default:
+            return null;
+        }
+      })}
+      <TouchableOpacity
+        testID="class-task-claim-all"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: idle }}
+        disabled={idle}
+        style={[styles.claimAll, idle && styles.faded]}
+        onPress={claimAll}
+      >
+        <Text style={styles.claimAllText}>一键领取 ({count})</Text>
+      </TouchableOpacity>
+    </SectionCard>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: px2dp(60) },
-  card: { marginHorizontal: px2dp(18) },
-  panel: {
-    backgroundColor: c.panel,
-    borderTopLeftRadius: px2dp(40),
-    borderTopRightRadius: px2dp(40),
-    borderBottomLeftRadius: px2dp(20),
-    borderBottomRightRadius: px2dp(20),
-    paddingTop: px2dp(62),
-    paddingBottom: px2dp(40),
-  },
   claimAll: {
     alignSelf: 'center',
     width: px2dp(280),
