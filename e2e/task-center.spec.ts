@@ -3,12 +3,13 @@ import { expect, test } from './fixtures';
 const creditList = '/clinic-integral/term-credit-account-record/app/credit/list';
 
 test.describe('task center', () => {
-  test('opens from the testing tab with its sections in order, the reminder, the sign-in and the exchange entry', async ({
+  test('opens from the academy header with its sections in order, the reminder, the sign-in and the exchange entry', async ({
     page,
     signedIn,
   }) => {
     await page.goto('/');
-    await page.getByTestId('testing-task-banner').click();
+    await page.getByTestId('tab-button-TabCollege').click();
+    await page.getByTestId('college-task-center').click();
 
     // The reminder of credits not yet shown opens on arrival.
     await expect(page.getByTestId('reward-modal-title')).toHaveText('领取成功');
