@@ -36,6 +36,13 @@ export type PutInRealNameParams =
     }
   | undefined;
 
+/** The device shown is the clinic's of this type; the other two fields are passed on, not read. */
+export interface MachineDetailParams {
+  deviceType: Id;
+  installStatus?: Id;
+  agentModel?: unknown;
+}
+
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
  * and signing, consumables, qualifications, device introductions, operation content, the service manager and
@@ -45,13 +52,14 @@ export type PutInRealNameParams =
 export interface DevicesRouteParams {
   MyCourse: UntypedParams;
   MyStepCourse: UntypedParams;
+  /** Parameters a caller passes are not read. */
   MyMachine: UntypedParams;
   /** The real-name record shown is always the signed-in clinic's. */
   MachineCode: { clinicId?: Id } | undefined;
   /** The business record as the management screen last had it. */
   BussiQualification: Qualification | undefined;
   UploadQualification: QualificationUploadParams;
-  MachineDetail: UntypedParams;
+  MachineDetail: MachineDetailParams;
   ServiceManager: UntypedParams;
   ApplyNow: ApplyNowParams;
   SignAgree: SignAgreeParams;

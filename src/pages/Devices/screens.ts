@@ -7,6 +7,9 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'ApplyDevicesList', getComponent: lazyScreen(() => import('./ApplyDevicesList')) },
   { name: 'ApplyNow', getComponent: lazyScreen(() => import('./ApplyNow')) },
   { name: 'SignAgree', getComponent: lazyScreen(() => import('./SignAgree')) },
+  // the clinic's devices
+  { name: 'MyMachine', getComponent: lazyScreen(() => import('./MyMachine')) },
+  { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
   // qualifications
   { name: 'QualificationManage', getComponent: lazyScreen(() => import('./QualificationManage')) },
   { name: 'BussiQualification', getComponent: lazyScreen(() => import('./BussiQualification')) },
