@@ -81,7 +81,7 @@ export default function MachineDetail() {
       <LightHeader title="我的设备" style={styles.header} />
       {record ? (
         <ScrollView
-          testID={`machine-detail-${status}`}
+          testID={`machine-detail-status-${status}`}
           contentContainerStyle={{ paddingBottom: isIPhoneXFooter(px2dp(40)) }}
         >
           <View style={styles.device}>
