@@ -45,7 +45,9 @@ beforeEach(() => {
 
 async function open() {
   const detail = devicesScreens.filter((s) => s.name === 'MachineDetail');
-  await renderStack([...plainScreens('Below', 'MyMachine'), ...detail], { screenOptions: { animation: 'none' } });
+  await renderStack([...plainScreens('Below', 'MyMachine'), ...detail], {
+    screenOptions: { animation: 'none' },
+  });
   await act(async () => navigate('MachineDetail', { deviceType: 2, installStatus: 2, agentModel: 'M' }));
   await screen.findByTestId('machine-detail-page');
   await act(async () => undefined);
