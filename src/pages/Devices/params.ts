@@ -50,7 +50,7 @@ export interface MachineDetailParams {
  * and the screen gives it its own parameter type in this file.
  */
 export interface DevicesRouteParams {
-  MyCourse: UntypedParams;
+  MyCourse: undefined;
   MyStepCourse: UntypedParams;
   /** Parameters a caller passes are not read. */
   MyMachine: UntypedParams;
@@ -60,7 +60,7 @@ export interface DevicesRouteParams {
   BussiQualification: Qualification | undefined;
   UploadQualification: QualificationUploadParams;
   MachineDetail: MachineDetailParams;
-  ServiceManager: UntypedParams;
+  ServiceManager: undefined;
   ApplyNow: ApplyNowParams;
   SignAgree: SignAgreeParams;
   ApplyDevicesList: undefined;
@@ -78,5 +78,5 @@ export interface DevicesRouteParams {
   RealNameNew: undefined;
   ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
   ApplyBecomeClinic: UntypedParams;
-  DeviceOperation: UntypedParams;
+  DeviceOperation: undefined;
 }

@@ -10,6 +10,10 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   // the clinic's devices
   { name: 'MyMachine', getComponent: lazyScreen(() => import('./MyMachine')) },
   { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
+  { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
+  { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },
+  { name: 'MyCourse', getComponent: lazyScreen(() => import('./MyCourse')) },
+  { name: 'MyStepCourse', getComponent: lazyScreen(() => import('./MyStepCourse')) },
   // qualifications
   { name: 'QualificationManage', getComponent: lazyScreen(() => import('./QualificationManage')) },
   { name: 'BussiQualification', getComponent: lazyScreen(() => import('./BussiQualification')) },

@@ -17,4 +17,11 @@ export const devicesColors = {
   boundEnd: '#0072DF',
   fadedStart: 'rgba(0, 150, 223, 0.5)',
   fadedEnd: 'rgba(51, 121, 244, 0.5)',
+  /** The three tutorial cards' gradients, top left to bottom right. */
+  goldStart: '#1c7cff',
+  goldEnd: '#32b4ff',
+  biochemStart: '#9d77ff',
+  biochemEnd: '#ce9eff',
+  bloodStart: '#ff5757',
+  bloodEnd: '#ff8e51',
 } as const;
