@@ -55,9 +55,9 @@ test.describe('my devices and the device application', () => {
     await sign.click();
     await expect(page.getByTestId('toast')).toHaveText('请在业务员核验后继续进行操作');
 
-    await page.getByText('业务员验证').click();
+    await page.getByText('业务员验证', { exact: true }).click();
     await expect(page.getByText('业务员短信验证')).toBeVisible();
-    await page.getByText('获取验证码').click();
+    await page.getByText('获取验证码', { exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('发送验证码成功');
     await page.getByTestId('agent-sms-code').fill('2468');
     await page.getByText('确定', { exact: true }).click();
@@ -71,8 +71,10 @@ test.describe('my devices and the device application', () => {
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await expect(frame.locator('#location')).toContainText('http://127.0.0.1:4012/bridge.html?contract=');
     await frame.getByTestId('send-getState').click();
-    await page.clock.fastForward(500);
-    await expect(frame.locator('#reply-count')).toHaveText('0');
+    await frame.getByTestId('send-emit').click();
+    await expect(frame.locator('li[data-kind="reply"]')).toHaveCount(0);
+    await expect(frame.locator('li[data-kind="inject"]').filter({ hasText: 'getState' })).toHaveCount(0);
+    await expect(page.getByTestId('agent-contact-sheet')).toHaveCount(0);
 
     const lock = page.waitForRequest((r) => r.url() === `${fixtureApi}${H}clinic/sign/contract/lockTwo`);
     await signing.getByTestId('webview-back').click();
@@ -112,7 +114,7 @@ test.describe('my devices and the device application', () => {
 
     // The install step: the clinic binds the new device itself.
     await expect(page.getByTestId('install-step-binding')).toBeVisible();
-    await expect(page.getByText('绑定新设备')).toBeVisible();
+    await expect(page.getByText('绑定新设备', { exact: true })).toBeVisible();
     await expect(page.getByText('请业务员前往外勤端APP中解绑以下设备，再绑定新设备')).toBeVisible();
     await page.getByTestId('device-number-input-0').fill('SH-2024 0001');
     await expect(page.getByTestId('device-number-input-0')).toHaveValue('SH20240001');

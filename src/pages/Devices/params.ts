@@ -77,6 +77,7 @@ export interface DevicesRouteParams {
   RealNameResult: undefined;
   RealNameNew: undefined;
   ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
-  ApplyBecomeClinic: UntypedParams;
+  /** Runs once the application has been sent. */
+  ApplyBecomeClinic: { callBack?: () => void } | undefined;
   DeviceOperation: undefined;
 }

@@ -12,6 +12,7 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
   { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
   { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },
+  { name: 'ApplyBecomeClinic', getComponent: lazyScreen(() => import('./ApplyBecomeClinic')) },
   { name: 'MyCourse', getComponent: lazyScreen(() => import('./MyCourse')) },
   { name: 'MyStepCourse', getComponent: lazyScreen(() => import('./MyStepCourse')) },
   // qualifications
