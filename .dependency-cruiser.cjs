@@ -95,11 +95,16 @@ module.exports = {
     },
     {
       name: 'pages-registered-by-navigation',
-      comment: 'Only the screen list and the pages themselves import a page.',
+      comment: 'Only the screen lists and the pages themselves import a page.',
       severity: 'error',
       from: {
         path: src,
-        pathNot: [`${src}pages/`, `${src}navigation/screens\\.ts$`, `${src}__typetests__/`, tests],
+        pathNot: [
+          `${src}pages/`,
+          `${src}navigation/(?:screens|areaScreens)\\.ts$`,
+          `${src}__typetests__/`,
+          tests,
+        ],
       },
       // An area's params.ts is the type of its routes: the route table and the navigation helpers read it.
       to: { path: `${src}pages/`, pathNot: `${src}pages/[^/]+/params\\.ts$` },

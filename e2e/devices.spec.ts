@@ -22,8 +22,16 @@ test.describe('my devices and the device application', () => {
     await page.addInitScript(() => {
       window.__appSchemes = ['alipays'];
     });
-    // The testing tab's to-do entry is not in the app yet: the link opens my devices.
-    await page.goto('/?page=MyMachine');
+    // The testing tab's to-do leads to my devices.
+    await fixture.override({
+      path: `${H}api/clinicBacklog/list`,
+      body: {
+        busiCode: 0,
+        data: [{ id: 2, parentTitle: '您有一台设备待确认安装', jumpRoute: 'MyMachine', extra: '{}' }],
+      },
+    });
+    await page.goto('/');
+    await page.getByText('您有一台设备待确认安装').click();
     const devices = page.getByTestId('my-machine-page');
     await expect(devices.getByTestId('page-header-title')).toHaveText('我的设备');
     await expect(page.getByTestId('device-card-0')).toContainText('胶体金分析仪');

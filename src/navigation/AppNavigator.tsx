@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { telemetry } from '../utils/telemetry';
@@ -6,6 +6,7 @@ import { distribute } from '../utils/distribute';
 import { navigationRef } from '../utils/navigation';
 import { keySa, storage } from '../utils/storage';
 import { bindBrowserHistory, type HistoryBinding } from './browserHistory';
+import { areaRoutes } from './routeTable';
 import type { RootStackParamList } from './routeParams';
 import { screens, type ScreenEntry } from './screens';
 import { isWeb } from '../platform/detection';
@@ -78,9 +79,16 @@ export function AppNavigator() {
     };
   }, []);
 
-  const stack = screens.filter((s) => (s.group ?? 'stack') === 'stack');
-  const gated = screens.filter((s) => s.group === 'consent');
-  const modals = screens.filter((s) => s.group === 'modal');
+  // The feature areas' routes join the start routes once their list is in.
+  const areas = useSyncExternalStore(areaRoutes.subscribe, areaRoutes.entries);
+  useEffect(() => {
+    if (areas.length) areaRoutes.markDeclared();
+  }, [areas]);
+
+  const all = areas.length ? [...screens, ...areas] : screens;
+  const stack = all.filter((s) => (s.group ?? 'stack') === 'stack');
+  const gated = all.filter((s) => s.group === 'consent');
+  const modals = all.filter((s) => s.group === 'modal');
 
   return (
     <NavigationContainer

@@ -1,18 +1,8 @@
 import { modalScreens } from '../components/Modal/screens';
-import { collegeScreens } from '../pages/College/screens';
-import { commonScreens } from '../pages/Common/screens';
-import { communityScreens } from '../pages/Community/screens';
-import { creditsScreens } from '../pages/Credits/screens';
-import { debugScreens } from '../pages/Debug/screens';
-import { devicesScreens } from '../pages/Devices/screens';
-import { incomeScreens } from '../pages/Income/screens';
-import { myScreens } from '../pages/My/screens';
-import { registerScreens } from '../pages/Register/screens';
-import { shortVideoScreens } from '../pages/ShortVideo/screens';
-import { testingScreens } from '../pages/Testing/screens';
 import StartPage from '../pages/Start/StartPage';
 import { firstTab, homeTabs } from '../pages/Tabs/homeTabs';
 import { lazyScreen } from './lazyScreen';
+import { areaRoutes } from './routeTable';
 import { startTargets } from './startTargets';
 import type { ScreenEntry } from './screenEntry';
 
@@ -27,7 +17,10 @@ startTargets.next = (info) => {
   return tab ? [homePage, tab.getComponent, login] : [homePage, login];
 };
 
-// A route is registered when its screen lands (in its area's `screens.ts`); until then navigating to it does nothing.
+// The feature areas' routes come in a chunk of their own after the first paint (`routeTable.ts`).
+areaRoutes.setLoader(() => import('./areaScreens').then((m) => m.areaScreens));
+
+/** The routes the start flow opens, in the start-up bundle (the screens' code itself is lazy but the first). */
 export const screens: ScreenEntry[] = [
   // The first screen is in the start-up bundle; every other one is fetched the first time it opens.
   { name: 'StartPage', getComponent: () => StartPage },
@@ -37,19 +30,6 @@ export const screens: ScreenEntry[] = [
     getComponent: login,
     options: { animation: 'slide_from_bottom' },
   },
-  { name: 'SafeVerification', getComponent: lazyScreen(() => import('../pages/Login/SafeVerification')) },
-  ...commonScreens,
-  ...registerScreens,
-  // Each feature area registers its screens in its own list.
-  ...testingScreens,
-  ...devicesScreens,
-  ...incomeScreens,
-  ...collegeScreens,
-  ...creditsScreens,
-  ...communityScreens,
-  ...shortVideoScreens,
-  ...myScreens,
-  ...debugScreens,
   {
     name: 'WebViewPage',
     getComponent: lazyScreen(() => import('../pages/Common/WebViewPage')),

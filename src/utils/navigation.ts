@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { HomeTabParams, RootStackParamList } from '../navigation/routeParams';
 import type { OutsideName, OutsideParams, RouteName, UntypedParams } from '../navigation/routes';
+import { areaRoutes } from '../navigation/routeTable';
 import { tabNames, type TabName } from '../navigation/tabNames';
 
 type Target = RouteName | TabName;
@@ -33,9 +34,20 @@ export interface RouteOperation {
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Calls before the navigator has mounted are dropped, not remembered. */
-function whenReady(run: () => void): void {
-  if (navigationRef.isReady()) run();
+/**
+ * Calls before the navigator has mounted are dropped, not remembered. A call for a feature area's route made
+ * before the navigator has declared those routes runs once it has (it fetches their list if need be).
+ */
+function whenReady(run: () => void, name?: string): void {
+  if (!navigationRef.isReady()) return;
+  if (name === undefined || !areaRoutes.mustWait(navigationRef.getRootState()?.routeNames, name)) {
+    run();
+    return;
+  }
+  areaRoutes.whenDeclared().then(
+    () => navigationRef.isReady() && run(),
+    () => undefined, // the list could not be fetched: the call is dropped, the next one tries again
+  );
 }
 
 const isTab = (name: string): name is TabName => (tabNames as readonly string[]).includes(name);
@@ -48,15 +60,15 @@ export const navigate: RouteOperation = (name: string, params?: object) => {
   const action = isTab(name)
     ? CommonActions.navigate('HomePage', { screen: name, params }, { pop: true })
     : CommonActions.navigate(name, params, { pop: true });
-  whenReady(() => navigationRef.dispatch(action));
+  whenReady(() => navigationRef.dispatch(action), isTab(name) ? undefined : name);
 };
 
 export const navigatePush: RouteOperation = (name: string, params?: object) => {
-  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)), name);
 };
 
 export const replace: RouteOperation = (name: string, params?: object) => {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)), name);
 };
 
 export function back(): void {
@@ -71,8 +83,10 @@ export function pop(count?: number): void {
 }
 
 export const reset: RouteOperation = (name: string, params?: object) => {
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ key: `${name}--`, name, params }] })),
+  whenReady(
+    () =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ key: `${name}--`, name, params }] })),
+    name,
   );
 };
 

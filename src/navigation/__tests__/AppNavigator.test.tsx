@@ -82,6 +82,7 @@ describe('route table', () => {
     expect(routeNames).toHaveLength(146);
     expect(new Set(routeNames).size).toBe(146);
     const real = jest.requireActual('../screens') as { screens: typeof screens };
-    for (const s of real.screens) expect(routeNames).toContain(s.name);
+    const areas = jest.requireActual('../areaScreens') as { areaScreens: typeof screens };
+    for (const s of [...real.screens, ...areas.areaScreens]) expect(routeNames).toContain(s.name);
   });
 });

@@ -1,5 +1,8 @@
 import type { UntypedParams } from '../../navigation/routes';
 
+/** The text read from an analyser's login QR code. */
+export type DeviceLoginConfirmParams = { code?: string } | undefined;
+
 /**
  * Routes of the my tab's pages: profile and clinic info, business card and invitations, safe settings and the
  * pay password, the message center, feedback, the about page, account cancellation and analyser login by QR
@@ -14,11 +17,11 @@ export interface MyRouteParams {
   EditClinicInfo: UntypedParams;
   NewSetUserName: UntypedParams;
   NewSetUserAddress: UntypedParams;
-  MessageCenter: UntypedParams;
+  MessageCenter: undefined;
   Cancellation: UntypedParams;
   HowToGetWeChat: UntypedParams;
   ClinicBusinessCard: UntypedParams;
   InviteClinicJoin: UntypedParams;
   OpinionAndFeedback: UntypedParams;
-  DeviceLoginConfirm: UntypedParams;
+  DeviceLoginConfirm: DeviceLoginConfirmParams;
 }

@@ -17,6 +17,7 @@ jest.mock('../../../components/Region', () => ({
 }));
 jest.mock('../../../services/academy', () => ({
   getUserRight: jest.fn(() => Promise.resolve({ data: { userId: 'u1' } })),
+  getTeacherWechat: jest.fn(() => Promise.resolve({ data: { wechat: '' } })),
 }));
 jest.mock('../../../services/operation', () => ({
   ...jest.requireActual('../../../services/operation'),
