@@ -36,6 +36,8 @@ export interface Settings {
   packageHosts: string[];
   /** Key of the rule that turns the date into the developer tools' admin code. */
   adminCodeKey: string;
+  /** The maker's object-storage host (shared thumbnails such as the exam result's). */
+  ossHost: string;
   /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
   shortVideo: ShortVideoSettings;

@@ -17,6 +17,7 @@ export const centerRecord = () => ({
   city: '深圳市',
   town: '南山区',
   address: '粤海街道科技园南区12号',
+  agentId: 9001,
   agentName: '王建国',
   headImg: '',
   shortId: 'LX1001',
@@ -149,8 +150,23 @@ export const routes = [
       totalOutCome: 5.0,
       ...page(
         [
-          { id: 501, content: '检测收入', money: 35.0, createTime: '2024-05-20 10:12:00' },
-          { id: 502, content: '服务费', money: -5.0, createTime: '2024-05-20 10:12:00' },
+          {
+            id: 501,
+            billType: 1,
+            content: '检测收入',
+            money: 35.0,
+            createTime: '2024-05-20 10:12:00',
+            orderNo: 'ZD202405200501',
+            activityType: 'MARKETING',
+          },
+          {
+            id: 502,
+            billType: 6,
+            content: '服务费',
+            money: -5.0,
+            createTime: '2024-05-20 10:12:00',
+            orderNo: 'ZD202405200502',
+          },
         ],
         req.body,
       ),
