@@ -1,13 +1,7 @@
-import { expect, seedStorage, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { openMyTab } from './myTab';
 
 const centerInfo = '/health-clinic-client/api/clinic/center/info/1001';
-
-async function openMyTab(page: Page) {
-  await seedStorage(page, { SCAN_LOGIN_GUIDE: true });
-  await page.goto('/');
-  await page.getByTestId('tab-button-TabMy').click();
-  await expect(page.getByTestId('my-clinic-name')).toBeVisible();
-}
 
 async function pickTime(page: Page, box: string, time: string) {
   await page.getByTestId(box).click();
