@@ -1,4 +1,10 @@
-import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult, MediaType } from 'expo-image-picker';
+import {
+  CameraType,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  type MediaType,
+} from 'expo-image-picker';
 import {
   PickerError,
   type LibraryPickOptions,
@@ -15,7 +21,7 @@ const mediaTypes: Record<PickerMediaType, MediaType[]> = {
 
 /** Expo's options for one picture; the crop size becomes the crop's aspect, Expo has no output size. */
 export function expoOptions(options: PickOptions | LibraryPickOptions): ImagePickerOptions {
-  const { cropping, compressImageQuality, width, height, includeBase64 = false } = options;
+  const { cropping, compressImageQuality, width, height, includeBase64 = false, cameraType } = options;
   const out: ImagePickerOptions = {
     mediaTypes: mediaTypes['mediaType' in options ? options.mediaType : 'photo'] ?? mediaTypes.photo,
     allowsEditing: cropping,
@@ -24,6 +30,7 @@ export function expoOptions(options: PickOptions | LibraryPickOptions): ImagePic
     allowsMultipleSelection: false,
   };
   if (cropping && width && height) out.aspect = [width, height];
+  if (cameraType) out.cameraType = cameraType === 'front' ? CameraType.front : CameraType.back;
   return out;
 }
 

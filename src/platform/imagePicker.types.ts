@@ -20,6 +20,8 @@ export interface PickOptions {
   width?: number;
   height?: number;
   includeBase64?: boolean;
+  /** Camera only: the user-facing or the rear camera (the platform's default when absent). */
+  cameraType?: 'front' | 'back';
 }
 
 export interface LibraryPickOptions extends PickOptions {

@@ -39,6 +39,13 @@ const functions = [
   'clinic:HomeNewPage.TabMy.Setting',
   'clinic:HomeNewPage.TabCollege.DeviceOperation',
   'clinic:HomeNewPage.TabCollege',
+  'clinic:HomeNewPage.TabCollege.CollBanner',
+  'clinic:HomeNewPage.TabCollege.LiveCenter',
+  'clinic:HomeNewPage.TabCollege.FamousDoctor',
+  'clinic:HomeNewPage.TabCollege.CampClass',
+  'clinic:HomeNewPage.TabCollege.HealthEducation',
+  'clinic:HomeNewPage.TabCollege.HealthCalendar',
+  'clinic:HomeNewPage.TabCollege.HotActive',
   'clinic:HomeNewPage.TabCollege.CollInformation',
   'clinic:HomeNewPage.TabCollege.CollInformation.CollLive',
   'clinic:HomeNewPage.TabCommunity',
@@ -97,11 +104,13 @@ const picture = (slot, operationId, operationName) => ({
   ext: '{}',
 });
 
-// The splash (1) and the academy popup (4) stay empty so the app starts straight into its screens.
+// The splash (1) and the academy popup (4) stay empty so the app starts straight into its screens; tests of
+// the popup give slot 4 an item of their own (`popupAd`).
+export const popupAd = picture(4, 9401, '岚学院春季好课');
 const slots = {
   1: [],
-  2: [picture(2, 9201, '岚学院精品课程')],
-  3: [],
+  2: [picture(2, 9201, '岚学院精品课程'), picture(2, 9202, '名医直播周')],
+  3: [picture(3, 9301, '每日签到领积分')],
   4: [],
   5: [picture(5, 9501, '新品检测项目上线')],
   6: [picture(6, 9601, '积分商城好礼兑换')],

@@ -17,6 +17,7 @@ export const centerRecord = () => ({
   city: '深圳市',
   town: '南山区',
   address: '粤海街道科技园南区12号',
+  agentId: 9001,
   agentName: '王建国',
   headImg: '',
   shortId: 'LX1001',
@@ -122,6 +123,18 @@ const devices = [
   },
 ];
 
+/** The clinic's to-dos: one per route the backlog bar opens. */
+const backlog = [
+  { id: 1, parentTitle: '您有一份协议待签署，请尽快签署', jumpRoute: 'PutInList' },
+  { id: 2, parentTitle: '您有一台设备待确认安装', jumpRoute: 'MyMachine', extra: '{}' },
+  {
+    id: 3,
+    parentTitle: '检测收入账户待开通，请绑定银行卡',
+    jumpRoute: 'AddSubBankCard',
+    extra: '{"popUp":1}',
+  },
+];
+
 export const routes = [
   route('GET', `${C}info/:clinicId`, (req) => (mine(req.params.clinicId) ? ok(centerRecord()) : noClinic())),
   route('PUT', `${C}info/edit`, () => ok(null, '修改成功')),
@@ -137,8 +150,23 @@ export const routes = [
       totalOutCome: 5.0,
       ...page(
         [
-          { id: 501, content: '检测收入', money: 35.0, createTime: '2024-05-20 10:12:00' },
-          { id: 502, content: '服务费', money: -5.0, createTime: '2024-05-20 10:12:00' },
+          {
+            id: 501,
+            billType: 1,
+            content: '检测收入',
+            money: 35.0,
+            createTime: '2024-05-20 10:12:00',
+            orderNo: 'ZD202405200501',
+            activityType: 'MARKETING',
+          },
+          {
+            id: 502,
+            billType: 6,
+            content: '服务费',
+            money: -5.0,
+            createTime: '2024-05-20 10:12:00',
+            orderNo: 'ZD202405200502',
+          },
         ],
         req.body,
       ),
@@ -177,10 +205,11 @@ export const routes = [
       { stripName: '血清淀粉样蛋白A（SAA）', price: 30.0, description: '病毒感染的早期指标' },
     ]),
   ),
-  route('GET', `${C}checkeClinicAgreement`, () => ok({ isSign: 1 })),
+  // Nothing to accept by default; a test that needs the letter answers with a record.
+  route('GET', `${C}checkeClinicAgreement`, () => ok(null)),
   route('POST', `${C}sveClinicAgreementEnterInfo`, () => ok(null)),
   route('POST', `${C}saveAppUserAppaiseRecord`, () => ok(null, '感谢您的反馈')),
-  route('GET', `${H}api/clinicBacklog/list`, () => ok([])),
+  route('GET', `${H}api/clinicBacklog/list`, () => ok(backlog)),
   route('GET', `${H}equipment/equipment/install/:recordId`, () =>
     ok({
       agentType: 1,

@@ -10,6 +10,7 @@ import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
 import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
@@ -32,6 +33,7 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
   ...upload,
   ...benchList,
   ...community,

@@ -6,7 +6,11 @@ import { PickerError, type PickOptions } from '../imagePicker.types';
 // The shared setup swaps the adapter for its fake; this file checks the real one.
 jest.unmock('../imagePicker');
 
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
+}));
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ size: 4096 })),
 }));
@@ -51,6 +55,17 @@ describe.each([
       height: 600,
       mime: 'image/jpeg',
     });
+  });
+
+  it.each([
+    ['front', 'front'],
+    ['back', 'back'],
+    [undefined, undefined],
+  ] as const)('opens the %s camera when asked, the default one otherwise', async (cameraType, expo) => {
+    camera.mockResolvedValue({ canceled: false, assets: [asset] });
+    await picker.openCamera({ ...plain, compressImageQuality: 0.6, ...(cameraType ? { cameraType } : {}) });
+    expect(camera.mock.calls[0][0].cameraType).toBe(expo);
+    expect(camera.mock.calls[0][0].quality).toBe(0.6);
   });
 
   it.each([

@@ -20,4 +20,8 @@ export const testingColors = {
   entranceViolet: '#EEE8FF',
   /** Violet of the device-operation icon. */
   entranceVioletMark: '#8A6CFF',
+  /** Ground of the campaign cards and the end-of-campaign card. */
+  campaignGround: '#C8302F',
+  /** Light yellow lines of the campaign cards. */
+  campaignText: '#FFEBB5',
 } as const;
