@@ -215,8 +215,11 @@ export const routes = [
     if (outcome) return outcome();
     return ok({ result: '提现申请已提交，预计1-3个工作日到账' });
   }),
+  // The pay-password form takes a four-character code: the first four of the fixture's code pass too.
   route('PUT', `${C}pwd/pay`, (req) =>
-    req.body?.verifyCode === fixtureAccount.smsCode ? ok(null, '支付密码设置成功') : fail(500, '验证码错误'),
+    [fixtureAccount.smsCode, fixtureAccount.smsCode.slice(0, 4)].includes(req.body?.verifyCode)
+      ? ok(null, '支付密码设置成功')
+      : fail(500, '验证码错误'),
   ),
   route('POST', `${C}verifyCode/send`, () => ok(null, '验证码已发送')),
   route('POST', `${C}getMethodologyAnalysis`, () =>
