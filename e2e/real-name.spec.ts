@@ -48,7 +48,8 @@ test('a clinic without real-name verification passes it with the face check from
   expect(new URL((await three).url()).searchParams.get('orderNo')).toBe(body.orderNo);
 
   await expect(page.getByText('恭喜您实名认证成功')).toBeVisible();
-  await page.getByText('完成', { exact: true }).click();
+  await expect(page.getByTestId('verify-done')).toHaveText('完成');
+  await page.getByTestId('verify-done').click();
   await expect(page.getByTestId('my-verified-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-TabMy')).toBeVisible();
 });

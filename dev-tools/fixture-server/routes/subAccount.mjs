@@ -141,7 +141,6 @@ export const routes = [
       (c) => String(c.accountChannelType) === req.query.accountChannelType,
     );
     if (!channel) return fail(500, '提现渠道不存在');
-    if (Number(amount) > channel.availableBalanceToYuan) return fail(500, '可提现余额不足');
     return ok({ result: '提现成功，实时到账' });
   }),
 ];

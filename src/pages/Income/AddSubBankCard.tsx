@@ -5,6 +5,7 @@ import { Text, TextInput } from '../../components/base';
 import { LightHeader } from '../../components/PageHeader';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import type { ScreenRoute } from '../../navigation/routeParams';
+import type { Id } from '../../services/path';
 import { openSubAccount, type SubAccountInfo } from '../../services/subAccount';
 import { store } from '../../store/session';
 import { back } from '../../utils/navigation';
@@ -23,7 +24,8 @@ interface OpeningForm {
   legalCertId: string;
   legalPhone: string;
   bankAccountNo: string;
-  id: string;
+  /** The account's id as the server sent it; "" for a first opening. */
+  id: Id;
 }
 
 type Field = Exclude<keyof OpeningForm, 'id'>;
@@ -80,7 +82,7 @@ export default function AddSubBankCard() {
     legalCertId: text(record?.accountInfo?.legalCertId),
     legalPhone: text(record?.accountInfo?.legalPhone),
     bankAccountNo: text(record?.accountInfo?.bankAccountNo),
-    id: text(record?.accountInfo?.id),
+    id: record?.accountInfo?.id ?? '',
   }));
   const editable = editableStates.includes(state);
   const busy = useRef(false);

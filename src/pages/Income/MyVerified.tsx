@@ -174,9 +174,10 @@ export default function MyVerified() {
       </ScrollView>
       <View style={styles.footer}>
         {!result.shown ? (
-          <PrimaryButton testID="verify-next" btnText="下一步" disable={!ready} onPress={next} />
+          <PrimaryButton key="next" testID="verify-next" btnText="下一步" disable={!ready} onPress={next} />
         ) : result.passed ? (
           <PrimaryButton
+            key="done"
             testID="verify-done"
             btnText={(from && doneButtons[from]) || '完成'}
             onPress={() => (from === 'bankcardFail' ? pop(3) : back())}
@@ -184,6 +185,7 @@ export default function MyVerified() {
         ) : (
           <>
             <ShadowButton
+              key="retry"
               testID="verify-retry-face"
               btnText="重新人脸识别"
               style={styles.outlined}
@@ -195,6 +197,7 @@ export default function MyVerified() {
               }}
             />
             <PrimaryButton
+              key="restart"
               testID="verify-restart"
               btnText="重新实名认证"
               onPress={() => {
