@@ -17,8 +17,12 @@ export interface Settings {
   regionHost: string;
   /** The maker's static-file host for app pictures and videos (the device introduction's media). */
   staticHost: string;
+  /** The maker's picture host for its web pages (the campaign picture of the testing tab). */
+  h5ImageHost: string;
   /** The maker's image host: the my tab's banner and the business card's pictures. */
   imageHost: string;
+  /** The about page's footer: a lead text and two lines; "{year}" reads the phone's year. */
+  aboutFooter: { lead: string; lines: [string, string] };
   agreementHost: string;
   oauthClientCredential: string;
   pushAppKeys: Record<EnvName, string>;
@@ -34,6 +38,8 @@ export interface Settings {
   packageHosts: string[];
   /** Key of the rule that turns the date into the developer tools' admin code. */
   adminCodeKey: string;
+  /** The maker's object-storage host (shared thumbnails such as the exam result's). */
+  ossHost: string;
   /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
   shortVideo: ShortVideoSettings;

@@ -80,6 +80,15 @@ const doctors = [
     praiseNum: 128,
     status: 1,
   },
+  {
+    id: 7102,
+    name: '陈主任',
+    img: '',
+    title: '副主任医师',
+    intro: '中医慢病调理与基层用药',
+    praiseNum: 5,
+    status: 0,
+  },
 ];
 
 const campCourses = [
@@ -247,6 +256,138 @@ function campDetail(body = {}) {
     ids.courseId === 'c0' ? enrollingCamp(ids) : ids.courseId === 'c2' ? finishedCamp(ids) : runningCamp(ids);
   return { ...camp, ...ids, memberId: body.memberId || 'm1' };
 }
+// Camp papers: practices are one multiple and one single choice; exams three single choices of 2, 3 and 5
+// points, passed with 6; paper EMPTY_PAPER has no questions and REFUSED_PAPER cannot be submitted.
+const PRACTICE_PAPER = 9001;
+const EMPTY_PAPER = 9000;
+const REFUSED_PAPER = 9999;
+const EXAM_PAPER = 9002;
+const examOption = (paperId, questionId, optionId, optionName, description) => ({
+  optionId,
+  optionName,
+  description,
+  memberId: 'm1',
+  questionId,
+  testPaperId: paperId,
+});
+const examQuestion = (
+  paperId,
+  questionId,
+  questionName,
+  answerType,
+  score,
+  options,
+  rightAnswer,
+  ideaDesc,
+) => ({
+  questionId,
+  questionName,
+  answerType,
+  score,
+  rightAnswer,
+  ideaDesc,
+  memberId: 'm1',
+  testPaperId: paperId,
+  optionList: options.map(([id, name, text]) => examOption(paperId, questionId, id, name, text)),
+});
+function examPaper(query) {
+  const paperId = num(query.examPaperId, EXAM_PAPER);
+  if (paperId === EMPTY_PAPER) return { examPaperId: paperId, name: '空白试卷', score: 0, passScore: 0 };
+  if (paperId === PRACTICE_PAPER) {
+    return {
+      examPaperId: paperId,
+      name: '白细胞判读练习',
+      score: 5,
+      passScore: 10,
+      examDetail: [
+        examQuestion(
+          paperId,
+          11,
+          'CRP升高常见于哪些情况？',
+          2,
+          5,
+          [
+            [111, 'A', '细菌感染'],
+            [112, 'B', '组织损伤'],
+            [113, 'C', '单纯病毒感冒'],
+          ],
+          [111, 112],
+          'CRP是急性时相反应蛋白。',
+        ),
+        examQuestion(
+          paperId,
+          12,
+          '血常规五分类中不包括？',
+          1,
+          5,
+          [
+            [121, 'A', '中性粒细胞'],
+            [122, 'B', '红细胞'],
+          ],
+          [122],
+          '',
+        ),
+      ],
+    };
+  }
+  return {
+    examPaperId: paperId,
+    name: '第一阶段考试',
+    score: 2,
+    passScore: 6,
+    examDetail: [
+      examQuestion(
+        paperId,
+        1,
+        '血常规中白细胞升高多提示哪类感染？',
+        1,
+        2,
+        [
+          [101, 'A', '细菌感染'],
+          [102, 'B', '病毒感染'],
+        ],
+        [101],
+        '细菌感染时中性粒细胞增多。',
+      ),
+      examQuestion(
+        paperId,
+        2,
+        '成人白细胞正常参考范围是？',
+        1,
+        3,
+        [
+          [201, 'A', '(4-10)×10^9/L'],
+          [202, 'B', '(1-3)×10^9/L'],
+        ],
+        [201],
+        '',
+      ),
+      examQuestion(
+        paperId,
+        3,
+        '哪项最能区分细菌与病毒感染？',
+        1,
+        5,
+        [
+          [301, 'A', 'CRP联合血常规'],
+          [302, 'B', '尿常规'],
+          [303, 'C', '肝功能'],
+        ],
+        [301],
+        'CRP与血常规联合检测更有鉴别意义。',
+      ),
+    ],
+  };
+}
+const certificates = [
+  {
+    photo: `${H5}/images/certificate-9101.png`,
+    name: '基层检验能力提升训练营结业证书',
+    receiveTime: '2024-05-20 18:00:00',
+  },
+  { photo: `${H5}/images/certificate-9102.png`, name: '检验质控训练营结业证书' },
+];
+
 // The credits the fixture clinic holds: a dearer certificate is refused.
 const CLINIC_CREDITS = 320;
 
@@ -258,6 +399,57 @@ const payOrder = (body = {}) =>
         channelUrl: `${H5}/pay/cashier?orderNo=${body.orderNo || 'KC202405200001'}`,
         payChannel: 'WECHAT_MINI',
       });
+
+// Course cards of the academy tab by course type: 20 holds 23 over three pages, 21 seven, 22 none, and 23
+// fails from its second page.
+const cardOf = (video) => ({
+  id: video.videoId,
+  name: video.videoName,
+  coverImgUrl: video.coverImgUrl,
+  type: 0,
+  charge: video.charge,
+  money: video.money,
+  credit: video.credit,
+  videoMarker: video.videoMarker,
+  sellNum: video.buyers,
+  buy: 0,
+});
+const liveCard = {
+  id: liveShows[0].liveShowId,
+  name: liveShows[0].liveShowName,
+  coverImgUrl: '',
+  type: 1,
+  charge: 0,
+  money: 0,
+  credit: 0,
+  videoMarker: 0,
+  sellNum: 0,
+  buy: 0,
+};
+// A paid video priced in money only.
+const cardVideos = [
+  {
+    ...videos[1],
+    videoId: 3003,
+    videoName: '社区常见慢病用药管理',
+    money: 9.9,
+    credit: 0,
+    videoMarker: 0,
+  },
+];
+const filler = (n, from) =>
+  Array.from({ length: n }, (_, i) => ({
+    ...cardOf(videos[0]),
+    id: from + i,
+    name: `基层诊疗公开课 第${i + 1}讲`,
+  }));
+const FAILING_TYPE_CARDS = [cardOf(videos[0]), ...filler(9, 3300)];
+const courseCards = {
+  20: [cardOf(videos[0]), cardOf(cardVideos[0]), liveCard, cardOf(videos[1]), ...filler(19, 3100)],
+  21: [cardOf(videos[0]), cardOf(cardVideos[0]), liveCard, ...filler(4, 3200)],
+  22: [],
+  23: FAILING_TYPE_CARDS,
+};
 
 export const routes = [
   // rights, live shows and articles
@@ -390,7 +582,9 @@ export const routes = [
   route('GET', `${N}clinic/video/studyVideo/:videoId`, () => ok(null, '加入学习成功')),
   route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
-    const video = [...videos, notJoinedVideo].find((v) => String(v.videoId) === req.params.videoId);
+    const video = [...videos, ...cardVideos, notJoinedVideo].find(
+      (v) => String(v.videoId) === req.params.videoId,
+    );
     return video
       ? ok({
           videoId: video.videoId,
@@ -442,39 +636,13 @@ export const routes = [
       ),
     ),
   ),
-  route('GET', `${N}liveShowCenter/getLiveShowAndVideo`, (req) =>
-    ok(
-      page(
-        [
-          ...videos.map((v) => ({
-            id: v.videoId,
-            name: v.videoName,
-            coverImgUrl: v.coverImgUrl,
-            type: 0,
-            charge: v.charge,
-            money: v.money,
-            credit: v.credit,
-            videoMarker: v.videoMarker,
-            sellNum: v.buyers,
-            buy: 0,
-          })),
-          {
-            id: liveShows[0].liveShowId,
-            name: liveShows[0].liveShowName,
-            coverImgUrl: '',
-            type: 1,
-            charge: 0,
-            money: 0,
-            credit: 0,
-            videoMarker: 0,
-            sellNum: 0,
-            buy: 0,
-          },
-        ],
-        req.query,
-      ),
-    ),
-  ),
+  route('GET', `${N}liveShowCenter/getLiveShowAndVideo`, (req) => {
+    const cards = courseCards[num(req.query.type, 20)] ?? [];
+    const index = num(req.query.pageIndex, 1);
+    const size = num(req.query.pageSize, 10);
+    if (cards === FAILING_TYPE_CARDS && index > 1) return fail(500, '服务繁忙，请稍后再试');
+    return ok(page(cards.slice((index - 1) * size, index * size), req.query));
+  }),
   route('GET', `${N}healthPublic/healthPublicList`, (req) =>
     ok(
       page(
@@ -584,41 +752,16 @@ export const routes = [
   route('GET', `${K}clinic/class/getTeacherWechat`, () =>
     ok({ wechat: '', className: '深圳南山一班', teacherName: '陈老师' }),
   ),
-  route('POST', `${N}test/createPractice`, () => ok({ testPaperId: 9001 })),
-  route('POST', `${N}test/createExam`, () => ok({ testPaperId: 9002 })),
-  route('GET', `${N}test/getExamPaperDetail`, (req) =>
-    ok({
-      examPaperId: num(req.query.examPaperId, 9002),
-      name: '第一单元测试',
-      score: 100,
-      passScore: 60,
-      examDetail: [
-        {
-          questionId: 1,
-          type: 1,
-          title: '血常规中白细胞升高多提示哪类感染？',
-          options: [
-            { key: 'A', value: '细菌感染' },
-            { key: 'B', value: '病毒感染' },
-          ],
-        },
-      ],
-    }),
-  ),
+  route('POST', `${N}test/createPractice`, () => ok({ testPaperId: PRACTICE_PAPER })),
+  route('POST', `${N}test/createExam`, () => ok({ testPaperId: EXAM_PAPER })),
+  route('GET', `${N}test/getExamPaperDetail`, (req) => ok(examPaper(req.query))),
+  // A paper id of the refused kind (or none) is refused, as an expired paper is.
   route('POST', `${N}test/submitExam`, (req) =>
-    req.body?.testPaperId
-      ? ok({ score: 80, isPass: 1, integralNum: 10 }, '提交成功')
-      : fail(500, '试卷不存在'),
+    req.body?.testPaperId && Number(req.body.testPaperId) !== REFUSED_PAPER
+      ? ok({ score: req.body.score, isPass: 1, integralNum: 10 }, '提交成功')
+      : fail(500, '试卷已过期'),
   ),
-  route('GET', `${N}study/getCertificateList`, () =>
-    ok([
-      {
-        photo: `${H5}/certificate/9101.png`,
-        name: '基层检验能力提升训练营结业证书',
-        receiveTime: '2024-05-20 18:00:00',
-      },
-    ]),
-  ),
+  route('GET', `${N}study/getCertificateList`, () => ok(certificates)),
   route('POST', `${N}study/exchangeIntegral`, (req) =>
     Number(req.body?.integralNum) > CLINIC_CREDITS ? fail(500, '学分不足，兑换失败') : ok(null, '兑换成功'),
   ),

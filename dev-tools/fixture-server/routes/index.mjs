@@ -8,13 +8,15 @@ import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
+import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
 import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -25,6 +27,7 @@ export const routes = [
   ...academy,
   ...patient,
   ...activity,
+  ...credits,
   ...subAccount,
   ...realName,
   ...contract,
@@ -32,6 +35,8 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,

@@ -1,5 +1,7 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { ExamParams } from '../../services/academy';
 import type { Id } from '../../services/path';
+import type { TestResultParams } from './components/exam/examRules';
 
 /**
  * The camp screen reads only the three ids ("" when absent); its callers hand it larger records (a camp
@@ -26,7 +28,7 @@ export interface CollegeRouteParams {
   InformationList: UntypedParams;
   CourseList: UntypedParams;
   CollegeList: UntypedParams;
-  FamousDoctor: UntypedParams;
+  FamousDoctor: undefined;
   HealthEducation: UntypedParams;
   LiveCenter: UntypedParams;
   LiveCenterSearch: UntypedParams;
@@ -38,15 +40,15 @@ export interface CollegeRouteParams {
   HealthCalendar: UntypedParams;
   JoinCamp: JoinCampParams;
   CollegeSign: undefined;
-  Examination: UntypedParams;
-  MyCertificate: UntypedParams;
-  CertificateDetail: UntypedParams;
-  TestResults: UntypedParams;
+  Examination: ExamParams;
+  MyCertificate: undefined;
+  CertificateDetail: { uri?: string; name?: string } | undefined;
+  TestResults: TestResultParams;
   TrainingCamp: TrainingCampParams | undefined;
-  UnlockRule: UntypedParams;
+  UnlockRule: undefined;
   CampClass: UntypedParams;
   CampClassDetail: UntypedParams;
   CollegePayment: UntypedParams;
   CampClassSearchPage: UntypedParams;
-  TaskCenter: UntypedParams;
+  TaskCenter: undefined;
 }

@@ -11,14 +11,13 @@ export interface HomeTab {
   getComponent: LazyScreen;
 }
 
-// A tab's own screen lands with its area; until then the tab shows an empty page.
-const empty = lazyScreen(() => import('./EmptyTab'));
 const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
 const community = lazyScreen(() => import('./TabCommunity/TabCommunity'));
 const my = lazyScreen(() => import('./TabMy/TabMy'));
+const college = lazyScreen(() => import('./TabCollege/TabCollege'));
 
 export const homeTabs: HomeTab[] = [
-  { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: empty },
+  { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: college },
   {
     name: 'TabCommunity',
     label: '社区',

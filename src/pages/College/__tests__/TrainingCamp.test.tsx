@@ -97,7 +97,7 @@ async function openCamp(params?: Record<string, unknown>) {
 
 /** Leaves for another screen and comes back: the camp gains focus again. */
 async function refocus() {
-  await act(async () => navigate('TestResults'));
+  await act(async () => navigate('TestResults', {} as never));
   await act(async () => navigationRef.goBack());
 }
 
@@ -131,7 +131,7 @@ describe('loading the detail', () => {
 
     // The test results bring the camp back with their own parameters; the focus load keeps the first ones.
     jest.advanceTimersByTime(1001);
-    await act(async () => navigate('TestResults'));
+    await act(async () => navigate('TestResults', {} as never));
     await act(async () => navigate('TrainingCamp', { courseId: 'x', batchId: 'y', memberId: 'z' }));
     await waitFor(async () => expect(await loads()).toHaveLength(2));
     sent = await loads();
