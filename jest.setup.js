@@ -31,6 +31,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fa
 jest.mock('./src/platform/vibration', () => require('./src/platform/vibration.fake'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.fake'));
 jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert.fake'));
+jest.mock('./src/platform/aliyunFace', () => require('./src/platform/aliyunFace.fake'));
 
 // The request layer, uploads and checks show their toasts through the feedback port, which the app start
 // fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock
