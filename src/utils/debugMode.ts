@@ -2,6 +2,9 @@
 // in-memory copy, which stays off until the stored value has been read.
 import { keySa, storage } from './storage';
 
+/** Flips whether the console is shown (the admin-code dialog and the console raise it). */
+export const TOGGLE_DEBUG_BTN = 'TOGGLE_DEBUG_BTN';
+
 let on = false;
 
 /** Whether the developer tools are switched on in this run. */

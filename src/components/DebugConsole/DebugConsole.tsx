@@ -3,12 +3,12 @@ import { Animated, InteractionManager, PanResponder, Pressable, StyleSheet, View
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Text, TouchableOpacity } from '../base';
 import { SwipeTabView, type TabBarRenderProps } from '../TabList';
+import { TOGGLE_DEBUG_BTN } from '../../utils/debugMode';
 import { distribute } from '../../utils/distribute';
 import { height as windowHeight, px2dp, scale, width as windowWidth } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { debugColors } from '../../utils/palettes/debug';
 import { CLOSE_DEBUG_PANEL, DebugEventEmitter, debugTabLabels } from './consoleEvents';
-import { TOGGLE_DEBUG_BTN } from './DebugConsoleGate';
 import { ConfigTab } from './tabs/ConfigTab';
 import { DevicesTab } from './tabs/DevicesTab';
 import { EnvTab } from './tabs/EnvTab';
@@ -43,6 +43,7 @@ function TabBar({ tabs, activeTab, goToPage }: TabBarRenderProps) {
           testID={`debug-tab-${label}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === activeTab }}
+          aria-selected={i === activeTab}
           style={styles.tab}
           onPress={() => goToPage(i)}
         >

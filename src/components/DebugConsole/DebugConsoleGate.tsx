@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { checkIsDebug, setDebugOn } from '../../utils/debugMode';
+import { checkIsDebug, setDebugOn, TOGGLE_DEBUG_BTN } from '../../utils/debugMode';
 import { distribute } from '../../utils/distribute';
 import { keySa, storage } from '../../utils/storage';
 
-export const TOGGLE_DEBUG_BTN = 'TOGGLE_DEBUG_BTN';
+export { TOGGLE_DEBUG_BTN };
 
 // The console is a chunk of its own, fetched the first time it is shown.
 let loaded: ComponentType | undefined;

@@ -1,7 +1,6 @@
 // Shared helpers of the debug console: the switch reader, address and status helpers, JSON helpers, the
 // debounce, and the request interception that feeds the request log.
 import { debugColors } from '../../utils/palettes/debug';
-import type { NetworkRequestStore } from './networkStore';
 
 export { checkIsDebug } from '../../utils/debugMode';
 
@@ -58,6 +57,15 @@ export function debounce<A extends unknown[]>(
   };
 }
 
+/** Where the interception reports: the request log. */
+export interface RequestRecorder {
+  track(id: string, xhr: Tracked, stop: () => void): void;
+  sent(
+    id: string,
+    request: { method: string; url: string; headers?: Record<string, string>; body?: unknown },
+  ): void;
+}
+
 /** The request types the log can wrap: the platform's XMLHttpRequest or a stand-in of it. */
 export interface RequestType {
   prototype: {
@@ -106,7 +114,7 @@ export function parseHeaderBlock(block: string | null | undefined): Record<strin
  * process. Recording never changes what is sent: the platform's own methods always run with the caller's
  * arguments, and a fault in recording is swallowed.
  */
-export function proxyAjax(type: RequestType | undefined | null, store: NetworkRequestStore): void {
+export function proxyAjax(type: RequestType | undefined | null, store: RequestRecorder): void {
   if (!type?.prototype || installed.has(type.prototype)) return;
   installed.add(type.prototype);
   const proto = type.prototype;

@@ -1,5 +1,5 @@
 import { fetch as xhrFetch } from 'whatwg-fetch';
-import { sendThroughXhr } from '../../services/transportFetch';
+import { sendThroughXhr } from '../../services/transportFetch.web';
 
 /** From now on the transport sends through XMLHttpRequest, where the request log sees it. */
 export function startLoggedTransport(): void {
