@@ -56,10 +56,12 @@ test('the debug console: masked request log, storage, environment switch and swi
   expect(grant).toBeGreaterThan(0);
   await rows.nth(grant).getByTestId('network-row-summary').click();
   const details = panel(page).getByTestId('network-details');
-  await expect(details.getByText(/^url:.*oauth\/token/)).toContainText('password=******');
-  await expect(details.getByText(/^api:token/)).toContainText('password=******');
+  await expect(details.getByText(/^url:.*oauth\/token/)).toBeVisible();
   await expect(details.getByText(/^Authorization:/)).toHaveText('Authorization:******');
-  expect(await details.innerText()).not.toContain('Aa123456');
+  // The grant's form body holds the password and the account: neither is held.
+  const shown = await details.innerText();
+  expect(shown).not.toContain('Aa123456');
+  expect(shown).not.toContain('13800138000');
 
   // A request of the home frame, sent with the session: its Authorization is masked as well.
   await rows.nth(grant).getByTestId('network-row-summary').click();

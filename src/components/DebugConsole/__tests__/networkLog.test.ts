@@ -11,6 +11,7 @@ import {
   type RequestType,
 } from '../debugUtils';
 import { NetworkRequestStore, queryOf } from '../networkStore';
+import { resend } from '../tabs/NetworkTab';
 import { freshXhrClass, sentRequests } from './fakeXhr';
 
 function setUp() {
@@ -288,4 +289,29 @@ test('installs nothing without a request type, and wraps a type once', () => {
   proxyAjax(Xhr as unknown as RequestType, store);
   new Xhr().open('GET', 'https://api.example.com/a');
   expect(store.getRequestIds()).toHaveLength(1);
+});
+
+describe('resending', () => {
+  it('sends the held request again, masked values as held and masked headers left out, as a new entry', () => {
+    const { Xhr, store } = setUp();
+    const real = globalThis.XMLHttpRequest;
+    (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = Xhr;
+    try {
+      sessionActions.saveToken('Bearer fixture-access-token-1001');
+      const xhr = new Xhr();
+      xhr.open('POST', 'https://api.example.com/auth/oauth/token?grant_type=password&password=secret1');
+      xhr.setRequestHeader('Authorization', 'Basic Y2xpZW50OnNlY3JldA==');
+      xhr.setRequestHeader('Content-Type', 'application/json');
+      xhr.send('{"a":1,"verifyCode":"123456"}');
+      resend(only(store));
+      expect(store.getRequestIds()).toHaveLength(2);
+      const again = sentRequests[1]!;
+      expect(again.method).toBe('POST');
+      expect(again.url).toBe('https://api.example.com/auth/oauth/token?grant_type=password&password=******');
+      expect(again.headers).toEqual({ 'Content-Type': 'application/json' });
+      expect(again.body).toBe('{"a":1,"verifyCode":"******"}');
+    } finally {
+      (globalThis as { XMLHttpRequest: unknown }).XMLHttpRequest = real;
+    }
+  });
 });
