@@ -19,6 +19,7 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner.fake'));
 jest.mock('./src/platform/nativeToast', () => require('./src/platform/nativeToast.fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files.fake'));
+jest.mock('./src/platform/captureView', () => require('./src/platform/captureView.fake'));
 jest.mock('./src/platform/installer', () => require('./src/platform/installer.fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));
@@ -29,6 +30,8 @@ jest.mock('./src/platform/video', () => require('./src/platform/video.fake'));
 jest.mock('./src/platform/imageSize', () => require('./src/platform/imageSize.fake'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fake'));
 jest.mock('./src/platform/vibration', () => require('./src/platform/vibration.fake'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.fake'));
+jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert.fake'));
 
 // The request layer, uploads and checks show their toasts through the feedback port, which the app start
 // fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock

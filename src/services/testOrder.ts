@@ -65,6 +65,10 @@ export function getTestOrderList(query: TestOrderQuery) {
   return request.get<TestOrderPage>(checkPay('order/pageOrderList'), { params: query });
 }
 
+/** Whether a pre-trade reply's data lets the clinic open orders in the app: empty or false does not. */
+export const grantsCheckPay = (data: unknown): boolean =>
+  !!data && !(typeof data === 'object' && Object.keys(data).length === 0);
+
 /** data is non-empty and true when the clinic may open and pay orders in the app. */
 export function getClinicCheckPayPermission(clinicId: Id) {
   return request.post<unknown>(checkPay(path`device/queryClinicPreTradePermissions/${clinicId}`));

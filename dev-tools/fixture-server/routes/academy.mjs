@@ -80,6 +80,15 @@ const doctors = [
     praiseNum: 128,
     status: 1,
   },
+  {
+    id: 7102,
+    name: '陈主任',
+    img: '',
+    title: '副主任医师',
+    intro: '中医慢病调理与基层用药',
+    praiseNum: 5,
+    status: 0,
+  },
 ];
 
 const campCourses = [
@@ -391,6 +400,57 @@ const payOrder = (body = {}) =>
         payChannel: 'WECHAT_MINI',
       });
 
+// Course cards of the academy tab by course type: 20 holds 23 over three pages, 21 seven, 22 none, and 23
+// fails from its second page.
+const cardOf = (video) => ({
+  id: video.videoId,
+  name: video.videoName,
+  coverImgUrl: video.coverImgUrl,
+  type: 0,
+  charge: video.charge,
+  money: video.money,
+  credit: video.credit,
+  videoMarker: video.videoMarker,
+  sellNum: video.buyers,
+  buy: 0,
+});
+const liveCard = {
+  id: liveShows[0].liveShowId,
+  name: liveShows[0].liveShowName,
+  coverImgUrl: '',
+  type: 1,
+  charge: 0,
+  money: 0,
+  credit: 0,
+  videoMarker: 0,
+  sellNum: 0,
+  buy: 0,
+};
+// A paid video priced in money only.
+const cardVideos = [
+  {
+    ...videos[1],
+    videoId: 3003,
+    videoName: '社区常见慢病用药管理',
+    money: 9.9,
+    credit: 0,
+    videoMarker: 0,
+  },
+];
+const filler = (n, from) =>
+  Array.from({ length: n }, (_, i) => ({
+    ...cardOf(videos[0]),
+    id: from + i,
+    name: `基层诊疗公开课 第${i + 1}讲`,
+  }));
+const FAILING_TYPE_CARDS = [cardOf(videos[0]), ...filler(9, 3300)];
+const courseCards = {
+  20: [cardOf(videos[0]), cardOf(cardVideos[0]), liveCard, cardOf(videos[1]), ...filler(19, 3100)],
+  21: [cardOf(videos[0]), cardOf(cardVideos[0]), liveCard, ...filler(4, 3200)],
+  22: [],
+  23: FAILING_TYPE_CARDS,
+};
+
 export const routes = [
   // rights, live shows and articles
   route('GET', `${A}academy/user/right/:clinicId`, () =>
@@ -522,7 +582,9 @@ export const routes = [
   route('GET', `${N}clinic/video/studyVideo/:videoId`, () => ok(null, '加入学习成功')),
   route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
-    const video = [...videos, notJoinedVideo].find((v) => String(v.videoId) === req.params.videoId);
+    const video = [...videos, ...cardVideos, notJoinedVideo].find(
+      (v) => String(v.videoId) === req.params.videoId,
+    );
     return video
       ? ok({
           videoId: video.videoId,
@@ -574,39 +636,13 @@ export const routes = [
       ),
     ),
   ),
-  route('GET', `${N}liveShowCenter/getLiveShowAndVideo`, (req) =>
-    ok(
-      page(
-        [
-          ...videos.map((v) => ({
-            id: v.videoId,
-            name: v.videoName,
-            coverImgUrl: v.coverImgUrl,
-            type: 0,
-            charge: v.charge,
-            money: v.money,
-            credit: v.credit,
-            videoMarker: v.videoMarker,
-            sellNum: v.buyers,
-            buy: 0,
-          })),
-          {
-            id: liveShows[0].liveShowId,
-            name: liveShows[0].liveShowName,
-            coverImgUrl: '',
-            type: 1,
-            charge: 0,
-            money: 0,
-            credit: 0,
-            videoMarker: 0,
-            sellNum: 0,
-            buy: 0,
-          },
-        ],
-        req.query,
-      ),
-    ),
-  ),
+  route('GET', `${N}liveShowCenter/getLiveShowAndVideo`, (req) => {
+    const cards = courseCards[num(req.query.type, 20)] ?? [];
+    const index = num(req.query.pageIndex, 1);
+    const size = num(req.query.pageSize, 10);
+    if (cards === FAILING_TYPE_CARDS && index > 1) return fail(500, '服务繁忙，请稍后再试');
+    return ok(page(cards.slice((index - 1) * size, index * size), req.query));
+  }),
   route('GET', `${N}healthPublic/healthPublicList`, (req) =>
     ok(
       page(

@@ -8,12 +8,15 @@ import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
+import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
+import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -24,6 +27,7 @@ export const routes = [
   ...academy,
   ...patient,
   ...activity,
+  ...credits,
   ...subAccount,
   ...realName,
   ...contract,
@@ -31,9 +35,12 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,
+  ...message,
 ];
 
 /** The outside short-video service, served on a listener of its own (its origin gets no session headers). */

@@ -25,6 +25,9 @@ export const fixtureCardNumbers = {
   refused: '6222600000000001',
 };
 
+/** The card behind the withdrawal's authentication: the holder record the confirm screen shows. */
+export const fixtureBankCardNo = '6225880112341234';
+
 const cardSaveOutcomes = {
   [fixtureCardNumbers.needsVerify]: () => fail(200010, '请完成银行卡认证'),
   [fixtureCardNumbers.refused]: () => fail(-1, '银行卡信息校验失败'),
@@ -69,9 +72,9 @@ export const routes = [
     mine(req.query.clinicId)
       ? ok({
           realName: fixtureIdentity.realName,
-          identityCardNum: '110105********002X',
-          bankCardNum: '6225 **** **** 1234',
-          phoneNum: '138****8000',
+          identityCardNum: fixtureIdentity.idCard,
+          bankCardNum: fixtureBankCardNo,
+          phoneNum: fixtureIdentity.phone,
         })
       : noClinic(),
   ),
@@ -121,6 +124,11 @@ export const routes = [
       return fail(500, '持卡人信息与实名信息不一致');
     }
     if (!/^\d{12,19}$/.test(String(b.bankCardNo ?? ''))) return fail(500, '银行卡号有误');
+    if (b.personPhotoUrl !== undefined) {
+      return /^https?:\/\/\S+$/.test(String(b.personPhotoUrl))
+        ? ok(null, '保存成功')
+        : fail(200030, '人脸照片与实名信息不一致');
+    }
     return ok(null, '绑定成功');
   }),
 ];

@@ -11,3 +11,5 @@ export type {
   LiveOpenRequest,
   VideoOpenRequest,
 } from './types';
+export { AcademyPriceLabel, priceShown, type AcademyPrice, type PriceShown } from './AcademyPriceLabel';
+export { ColumnTag, LiveBadge, type LiveBadgeProps } from './LiveBadge';

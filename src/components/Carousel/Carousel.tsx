@@ -16,8 +16,12 @@ export interface CarouselProps<T> {
   autoPlayInterval?: number;
   loop?: boolean;
   scrollAnimationDuration?: number;
-  /** Only the plain sliding presentation is drawn; the others fall back to it. */
+  /**
+   * 'parallax' centres pages of `itemWidth` in `width` and shrinks the others to
+   * `modeConfig.parallaxScrollingScale` (0.8 by default); the stack modes draw as the plain one.
+   */
   mode?: CarouselMode;
+  /** `parallaxScrollingScale`; `turnDistance`: screen units of drag that turn a page (a fifth of one by default). */
   modeConfig?: Record<string, unknown>;
   vertical?: boolean;
   defaultIndex?: number;
@@ -27,8 +31,10 @@ export interface CarouselProps<T> {
 }
 
 const noop = () => undefined;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 // A drag of a fifth of a page, or a quick flick, is enough to turn it.
-const turnShare = 0.2;
+const defaultTurnShare = 0.2;
 const flickSpeed = 500;
 
 /** Active dot of a fractional page position; the loop's way back from the last page shows the first. */
@@ -45,6 +51,7 @@ interface MotionInputs {
   shift: number;
   looped: boolean;
   pageSize: number;
+  turnShare: number;
   duration: number;
   onChange: (index: number) => void;
   onDot: (dot: number) => void;
@@ -107,6 +114,7 @@ class PagerMotion {
   dragEnd(distance: number, speed: number) {
     const moved = -distance / (this.inputs.pageSize || 1);
     let target = this.base;
+    const { turnShare } = this.inputs;
     if (moved > turnShare || -speed > flickSpeed) target += 1;
     else if (moved < -turnShare || -speed < -flickSpeed) target -= 1;
     this.moveTo(this.clamp(target));
@@ -160,6 +168,8 @@ export function Carousel<T>({
   autoPlayInterval = 5000,
   loop = false,
   scrollAnimationDuration = 500,
+  mode = 'default',
+  modeConfig,
   vertical = false,
   defaultIndex = 0,
   onChange = noop,
@@ -172,13 +182,18 @@ export function Carousel<T>({
   // With a loop the last page is drawn again before the first and the first again after the last.
   const looped = loop && count > 1;
   const shift = looped ? 1 : 0;
+  const parallax = mode === 'parallax' && !vertical;
+  const sideScale = parallax ? numberOr(modeConfig?.parallaxScrollingScale, 0.8) : 1;
+  const pageSize = vertical ? pageHeight : pageWidth;
+  const turnDistance = numberOr(modeConfig?.turnDistance, 0);
   const firstPage = Math.min(Math.max(defaultIndex, 0), Math.max(count - 1, 0));
   const [activeDot, setActiveDot] = useState(firstPage);
   const inputs: MotionInputs = {
     count,
     shift,
     looped,
-    pageSize: vertical ? pageHeight : pageWidth,
+    pageSize,
+    turnShare: turnDistance > 0 && pageSize > 0 ? turnDistance / pageSize : defaultTurnShare,
     duration: scrollAnimationDuration,
     onChange,
     onDot: setActiveDot,
@@ -218,7 +233,9 @@ export function Carousel<T>({
   }, [motion, count, vertical, testID]);
 
   const slots = looped ? [count - 1, ...data.map((_, i) => i), 0] : data.map((_, i) => i);
-  const offset = Animated.multiply(motion.slot, -inputs.pageSize);
+  // A parallax row starts half a spare width in, so the current page sits in the middle.
+  const lead = parallax ? (width - pageWidth) / 2 : 0;
+  const offset = Animated.add(Animated.multiply(motion.slot, -inputs.pageSize), lead);
 
   return (
     <View testID={testID} style={[styles.box, { width, height }]}>
@@ -231,13 +248,28 @@ export function Carousel<T>({
             ]}
           >
             {slots.map((index, position) => (
-              <View
+              <Animated.View
                 key={`${position}-${index}`}
                 testID={position - shift === index ? `${testID}-page-${index}` : undefined}
-                style={{ width: pageWidth, height: pageHeight }}
+                style={[
+                  { width: pageWidth, height: pageHeight },
+                  parallax
+                    ? {
+                        transform: [
+                          {
+                            scale: motion.slot.interpolate({
+                              inputRange: [position - 1, position, position + 1],
+                              outputRange: [sideScale, 1, sideScale],
+                              extrapolate: 'clamp',
+                            }),
+                          },
+                        ],
+                      }
+                    : null,
+                ]}
               >
                 {renderItem({ item: data[index] as T, index })}
-              </View>
+              </Animated.View>
             ))}
           </Animated.View>
         </View>

@@ -28,7 +28,7 @@ export interface CollegeRouteParams {
   InformationList: UntypedParams;
   CourseList: UntypedParams;
   CollegeList: UntypedParams;
-  FamousDoctor: UntypedParams;
+  FamousDoctor: undefined;
   HealthEducation: UntypedParams;
   LiveCenter: UntypedParams;
   LiveCenterSearch: UntypedParams;
@@ -50,5 +50,5 @@ export interface CollegeRouteParams {
   CampClassDetail: UntypedParams;
   CollegePayment: UntypedParams;
   CampClassSearchPage: UntypedParams;
-  TaskCenter: UntypedParams;
+  TaskCenter: undefined;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { Text, TextInput } from '../../components/base';
+import { Text } from '../../components/base';
 import { ThrottleTouchable } from '../../components/Button';
 import { navigateCustom } from '../../components/Modal';
 import { BlankHeader } from '../../components/PageHeader';
@@ -12,10 +12,9 @@ import { isFailedReply } from '../../services/request';
 import { store } from '../../store/session';
 import { back, navigate, replace } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
-import { isIPhoneXFooter, onePx, px2dp, scale } from '../../utils/screenUtils';
+import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { incomeColors } from '../../utils/palettes/income';
-import { validator } from '../../utils/validator';
 import {
   cleanEntry,
   emptyBankInfo,
@@ -24,46 +23,11 @@ import {
   type BankVerifyInvitation,
 } from './bankCard/bankinfo';
 import { BankVerifyInviteModal } from './bankCard/BankVerifyInviteModal';
+import { CardField, cardFieldStyles } from './bankCard/CardField';
+import { passesCardRules } from './bankCard/useCardForm';
 import { isCode, REQUEST_FAILED_TEXT, withdrawBusiCodes } from './withdraw/busiCodes';
 
 const PRESS_WINDOW_MS = 500;
-
-interface FieldProps {
-  field: keyof BankInfo;
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (field: keyof BankInfo, text: string) => void;
-  editable?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  last?: boolean;
-}
-
-function Field({
-  field,
-  label,
-  placeholder,
-  value,
-  onChange,
-  editable = true,
-  keyboardType,
-  last,
-}: FieldProps) {
-  return (
-    <View style={[styles.field, !last && styles.divided]}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={`add-card-${field}`}
-        style={[styles.input, !editable && styles.locked]}
-        value={value}
-        placeholder={placeholder}
-        editable={editable}
-        keyboardType={keyboardType}
-        onChangeText={(text) => onChange(field, text)}
-      />
-    </View>
-  );
-}
 
 /** Binds a new card to the service-fee account: the holder's own card or another person's. */
 export default function AddNewBankCard() {
@@ -103,8 +67,7 @@ export default function AddNewBankCard() {
 
   const submit = async () => {
     if (busy.current || !isComplete(form)) return;
-    if (validator(['card'], { card: form.identityCardNo })) return;
-    if (validator(['mobile'], { mobile: form.phone })) return;
+    if (!passesCardRules(form)) return;
     Keyboard.dismiss();
     busy.current = true;
     const entered = { ...form };
@@ -146,9 +109,10 @@ export default function AddNewBankCard() {
     <View testID="add-card-page" style={styles.page}>
       <BlankHeader title="添加银行卡" whiteBg headerGroundColor={theme.white} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.section}>基本信息</Text>
-        <View style={styles.group}>
-          <Field
+        <Text style={cardFieldStyles.section}>基本信息</Text>
+        <View style={cardFieldStyles.group}>
+          <CardField
+            form="add-card"
             field="realName"
             label="姓名"
             placeholder="请输入真实姓名"
@@ -156,7 +120,8 @@ export default function AddNewBankCard() {
             onChange={onChange}
             editable={!locked}
           />
-          <Field
+          <CardField
+            form="add-card"
             field="identityCardNo"
             label="身份证号码"
             placeholder="请输入身份证号码"
@@ -166,9 +131,10 @@ export default function AddNewBankCard() {
             last
           />
         </View>
-        <Text style={styles.section}>银行卡信息</Text>
-        <View style={styles.group}>
-          <Field
+        <Text style={cardFieldStyles.section}>银行卡信息</Text>
+        <View style={cardFieldStyles.group}>
+          <CardField
+            form="add-card"
             field="bankCardNo"
             label="银行卡号"
             placeholder="请输入银行卡号"
@@ -176,7 +142,8 @@ export default function AddNewBankCard() {
             onChange={onChange}
             keyboardType="numeric"
           />
-          <Field
+          <CardField
+            form="add-card"
             field="phone"
             label="银行预留手机号"
             placeholder="请输入银行预留手机号"
@@ -209,19 +176,6 @@ export default function AddNewBankCard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.page },
   body: { flex: 1 },
-  section: {
-    marginTop: px2dp(32),
-    marginBottom: px2dp(16),
-    marginHorizontal: px2dp(32),
-    fontSize: scale(28),
-    color: theme.textDim,
-  },
-  group: { backgroundColor: theme.white, paddingHorizontal: px2dp(32) },
-  field: { flexDirection: 'row', alignItems: 'center', height: px2dp(108) },
-  divided: { borderBottomWidth: onePx, borderBottomColor: theme.border },
-  label: { width: px2dp(230), fontSize: scale(30), color: theme.text },
-  input: { flex: 1, fontSize: scale(30), color: theme.text },
-  locked: { color: theme.textDim },
   note: {
     marginTop: px2dp(24),
     marginHorizontal: px2dp(32),

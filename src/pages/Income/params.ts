@@ -1,6 +1,8 @@
 import type { UntypedParams } from '../../navigation/routes';
 import type { PaymentResultsParams, ShopPaymentParams } from './paymentParams';
-import type { BankCardItem } from '../../services/clinicCenter';
+import type { BankCardItem, BillRow } from '../../services/clinicCenter';
+import type { Id } from '../../services/path';
+import type { BankInfo, CardAuthRecord } from './bankCard/bankinfo';
 
 /** The bank-card list opened from the withdrawal road adds a card in its place. */
 export type BankListFrom = 'withdraw' | string;
@@ -18,6 +20,19 @@ export type AddCardType = 'self' | 'other';
 export type AddNewBankCardParams =
   { addType?: AddCardType; from?: BankListFrom; search?: Reload } | undefined;
 
+/** The bank agreement and the face check: the card, and where its authentication began. */
+export type CardAuthParams = Partial<CardAuthRecord> | undefined;
+
+export type VerifyFailedParams = { data?: string | null } | undefined;
+export type ConfirmBankCardInfoParams = { bankCardId?: Id } | undefined;
+/** `errCode`: the withdrawal's code, 200011 or 200012, as the server sent it. */
+export type ModifyBankCardInfoParams = { bankCardId?: Id; errCode?: Id } | undefined;
+export type ContinueWithdrawParams = { bankinfo?: BankInfo } | undefined;
+
+/** 0 the testing-account bills first, 1 the service-fee-account bills. */
+export type AccountMoneyListParams = { initPage?: number | string } | undefined;
+export type AccountDetailParams = { data?: BillRow } | undefined;
+
 /**
  * Routes of income, balances, bank cards and identity: withdrawals, bills and account details, real-name and
  * face verification, bank cards and the bank agreement, the testing sub-account and service-fee payment.
@@ -26,17 +41,17 @@ export type AddNewBankCardParams =
  */
 export interface IncomeRouteParams {
   DrawMoney: undefined;
-  AccountMoneyList: UntypedParams;
-  AccountDetail: UntypedParams;
+  AccountMoneyList: AccountMoneyListParams;
+  AccountDetail: AccountDetailParams;
   MyVerified: UntypedParams;
   EditVerified: UntypedParams;
-  BankAgreeMent: UntypedParams;
+  BankAgreeMent: CardAuthParams;
   AddNewBankCard: AddNewBankCardParams;
-  FaceVerify: UntypedParams;
-  VerifyFailed: UntypedParams;
-  ConfirmBankCardInfo: UntypedParams;
-  ModifyBankCardInfo: UntypedParams;
-  ContinueWithdraw: UntypedParams;
+  FaceVerify: CardAuthParams;
+  VerifyFailed: VerifyFailedParams;
+  ConfirmBankCardInfo: ConfirmBankCardInfoParams;
+  ModifyBankCardInfo: ModifyBankCardInfoParams;
+  ContinueWithdraw: ContinueWithdrawParams;
   BankList: BankListParams;
   BankManage: BankManageParams;
   PaymentResults: PaymentResultsParams | undefined;

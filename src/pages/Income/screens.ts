@@ -10,4 +10,12 @@ export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [
   { name: 'BankList', getComponent: lazyScreen(() => import('./BankList')) },
   { name: 'BankManage', getComponent: lazyScreen(() => import('./BankManage')) },
   { name: 'AddNewBankCard', getComponent: lazyScreen(() => import('./AddNewBankCard')) },
+  { name: 'BankAgreeMent', getComponent: lazyScreen(() => import('./BankAgreeMent')) },
+  { name: 'FaceVerify', getComponent: lazyScreen(() => import('./FaceVerify')) },
+  { name: 'VerifyFailed', getComponent: lazyScreen(() => import('./VerifyFailed')) },
+  { name: 'ConfirmBankCardInfo', getComponent: lazyScreen(() => import('./ConfirmBankCardInfo')) },
+  { name: 'ModifyBankCardInfo', getComponent: lazyScreen(() => import('./ModifyBankCardInfo')) },
+  { name: 'ContinueWithdraw', getComponent: lazyScreen(() => import('./ContinueWithdraw')) },
+  { name: 'AccountMoneyList', getComponent: lazyScreen(() => import('./AccountMoneyList')) },
+  { name: 'AccountDetail', getComponent: lazyScreen(() => import('./AccountDetail')) },
 ];

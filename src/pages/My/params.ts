@@ -1,4 +1,5 @@
-import type { UntypedParams } from '../../navigation/routes';
+/** The text read from an analyser's login QR code. */
+export type DeviceLoginConfirmParams = { code?: string } | undefined;
 
 /**
  * Routes of the my tab's pages: profile and clinic info, business card and invitations, safe settings and the
@@ -7,18 +8,18 @@ import type { UntypedParams } from '../../navigation/routes';
  * its screen lands it keeps `UntypedParams`, and the screen gives it its own parameter type in this file.
  */
 export interface MyRouteParams {
-  SafeSetting: UntypedParams;
-  SetPayPassword: UntypedParams;
-  AboutApp: UntypedParams;
-  ClinicInfo: UntypedParams;
-  EditClinicInfo: UntypedParams;
-  NewSetUserName: UntypedParams;
-  NewSetUserAddress: UntypedParams;
-  MessageCenter: UntypedParams;
-  Cancellation: UntypedParams;
-  HowToGetWeChat: UntypedParams;
-  ClinicBusinessCard: UntypedParams;
-  InviteClinicJoin: UntypedParams;
-  OpinionAndFeedback: UntypedParams;
-  DeviceLoginConfirm: UntypedParams;
+  SafeSetting: undefined;
+  SetPayPassword: undefined;
+  AboutApp: undefined;
+  ClinicInfo: undefined;
+  EditClinicInfo: undefined;
+  NewSetUserName: undefined;
+  NewSetUserAddress: undefined;
+  MessageCenter: undefined;
+  Cancellation: undefined;
+  HowToGetWeChat: undefined;
+  ClinicBusinessCard: undefined;
+  InviteClinicJoin: undefined;
+  OpinionAndFeedback: undefined;
+  DeviceLoginConfirm: DeviceLoginConfirmParams;
 }

@@ -11,13 +11,13 @@ export interface HomeTab {
   getComponent: LazyScreen;
 }
 
-// A tab's own screen lands with its area; until then the tab shows an empty page.
-const empty = lazyScreen(() => import('./EmptyTab'));
 const testing = lazyScreen(() => import('./TabSufferer/TabSufferer'));
 const community = lazyScreen(() => import('./TabCommunity/TabCommunity'));
+const my = lazyScreen(() => import('./TabMy/TabMy'));
+const college = lazyScreen(() => import('./TabCollege/TabCollege'));
 
 export const homeTabs: HomeTab[] = [
-  { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: empty },
+  { name: 'TabCollege', label: '岚学院', buttonId: 'Z-B00003', loginRequired: false, getComponent: college },
   {
     name: 'TabCommunity',
     label: '社区',
@@ -32,7 +32,7 @@ export const homeTabs: HomeTab[] = [
     loginRequired: true,
     getComponent: testing,
   },
-  { name: 'TabMy', label: '我的', buttonId: 'Z-B00004', loginRequired: true, getComponent: empty },
+  { name: 'TabMy', label: '我的', buttonId: 'Z-B00004', loginRequired: true, getComponent: my },
 ];
 
 /** The tab the home frame opens on: a guest, an account without a clinic and an internet user see the academy. */

@@ -49,3 +49,21 @@ export const campColors = {
   /** The page behind the cards. */
   ground: theme.backgroundColor,
 } as const;
+
+/** The academy tab, its tiles, popups and the famous-doctor screen. */
+export const collegeTabColors = {
+  /** Grounds of the seven entrance tiles, in table order. */
+  tiles: ['#426FFF', '#FF8442', '#00CB99', '#7A5CFF', '#FF4060', '#FFB020', '#1FB6FF'],
+  /** The "预约" button and the "已预约" label on a live card. */
+  reserve: theme.newVisualColor,
+  reserved: 'rgba(0, 0, 0, 0.45)',
+  /** The doctor banner's gradient. */
+  doctorBanner: ['#426FFF', '#7A9AFF', '#F6F8FA'],
+  /** A liked doctor's count and heart. */
+  liked: '#FF4060',
+  /** The booked label of a doctor's live. */
+  bookedGround: '#EAEFFF',
+  /** The button on the class invitation picture. */
+  inviteGround: '#FFE27C',
+  inviteCard: '#FFF7E0',
+} as const;

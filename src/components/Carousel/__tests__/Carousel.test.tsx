@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -152,5 +153,36 @@ describe('CarouselDots', () => {
       backgroundColor: '#7A9AFF',
       borderColor: '#FFF',
     });
+  });
+
+  it('parallax: centres the page, shrinks its neighbours and turns after the configured drag', async () => {
+    const onChange = jest.fn();
+    await render(
+      <Carousel
+        data={banners}
+        renderItem={renderItem}
+        width={400}
+        itemWidth={260}
+        height={100}
+        mode="parallax"
+        modeConfig={{ parallaxScrollingScale: 0.82, turnDistance: 100 }}
+        onChange={onChange}
+      />,
+    );
+    const scaleOf = (index: number) =>
+      (
+        StyleSheet.flatten(screen.getByTestId(`carousel-page-${index}`).props.style) as {
+          transform: { scale: number }[];
+        }
+      ).transform[0]!.scale;
+    expect(scaleOf(0)).toBe(1);
+    expect(scaleOf(1)).toBeCloseTo(0.82);
+    // A fifth of the page (52) would turn a plain carousel; here it takes 100.
+    await drag(-90);
+    expect(onChange).not.toHaveBeenCalled();
+    await drag(-110);
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    expect(scaleOf(1)).toBe(1);
+    expect(scaleOf(0)).toBeCloseTo(0.82);
   });
 });

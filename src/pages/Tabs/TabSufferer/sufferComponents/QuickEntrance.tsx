@@ -4,7 +4,7 @@ import { Text } from '../../../../components/base';
 import { ThrottleTouchable } from '../../../../components/Button';
 import { useFocusThrottle } from '../../../../hooks';
 import { getSubAccountInfo, type SubAccountInfo } from '../../../../services/subAccount';
-import { getClinicCheckPayPermission } from '../../../../services/testOrder';
+import { getClinicCheckPayPermission, grantsCheckPay } from '../../../../services/testOrder';
 import { useSession } from '../../../../store/StoreProvider';
 import { store } from '../../../../store/session';
 import { buriedPoint, type BuriedPointEventId } from '../../../../utils/buriedPoint';
@@ -61,10 +61,6 @@ const entries: readonly Entry[] = [
     open: () => navigate('DeviceOperation'),
   },
 ];
-
-/** Whether a pre-trade reply lets the clinic open orders in the app: empty or false does not. */
-const grantsCheckPay = (data: unknown) =>
-  !!data && !(typeof data === 'object' && Object.keys(data).length === 0);
 
 /** The four entries of the testing tab, each shown with its permission. */
 export function QuickEntrance() {

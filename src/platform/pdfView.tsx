@@ -1,0 +1,1 @@
+export { PdfView, type PdfSource, type PdfViewProps } from './pdfView.web';
