@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => {
 
 jest.mock('./src/platform/secureValues', () => require('./src/platform/secureValues.fake'));
 jest.mock('./src/platform/exitApp', () => require('./src/platform/exitApp.fake'));
+jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart.fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
 jest.mock('./src/platform/umAnalytics', () => require('./src/platform/umAnalytics.fake'));
 jest.mock('./src/platform/credentials', () => require('./src/platform/credentials.fake'));
