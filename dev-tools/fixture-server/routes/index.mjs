@@ -16,7 +16,7 @@ import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -36,6 +36,7 @@ export const routes = [
   ...payCenter,
   ...checkPay,
   ...machineActivity,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,
