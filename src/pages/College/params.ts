@@ -80,5 +80,5 @@ export interface CollegeRouteParams {
   CampClassDetail: CampClassDetailParams | undefined;
   CollegePayment: CollegePaymentParams | undefined;
   CampClassSearchPage: UntypedParams;
-  TaskCenter: UntypedParams;
+  TaskCenter: undefined;
 }
