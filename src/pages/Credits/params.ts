@@ -32,7 +32,7 @@ export interface TaskFormParams {
 export interface CreditsRouteParams {
   MyIntegral: undefined;
   Building: undefined;
-  Mall: UntypedParams;
+  Mall: undefined;
   GoodsDetail: UntypedParams;
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
