@@ -21,6 +21,13 @@ test.describe('credits mall', () => {
     await expect(card).toContainText('36人兑换');
     await expect(page.getByText('-- End --')).toBeVisible();
 
+    // A card opens its detail with the price and the button.
+    await card.click();
+    await expect(page.getByText('商品详情')).toBeVisible();
+    await expect(page.getByTestId('goods-title')).toContainText('医用外科口罩（50只装）');
+    await expect(page.getByTestId('exchange-button')).toHaveText('兑换');
+    await page.getByTestId('page-header-back').filter({ visible: true }).click();
+
     await page.getByTestId('goods-label-302').click();
     await expect(page.getByText('这里是空的哦～')).toBeVisible();
   });

@@ -33,7 +33,7 @@ export interface CreditsRouteParams {
   MyIntegral: undefined;
   Building: undefined;
   Mall: undefined;
-  GoodsDetail: UntypedParams;
+  GoodsDetail: { id?: Id };
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
   OrderList: UntypedParams;

@@ -16,11 +16,7 @@ const envelope = (data: unknown) => HttpResponse.json({ busiCode: 0, msg: '', da
 
 async function open() {
   await renderStack(
-    [
-      { name: 'HomePage', component: page('home') },
-      ...creditsScreens,
-      ...plainScreens('OrderList', 'GoodsDetail'),
-    ],
+    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('OrderList')],
     {
       screenOptions: { animation: 'none' },
     },
