@@ -68,7 +68,7 @@ test.describe('the my tab’s further pages', () => {
     await page.getByTestId('my-more-menu-设置').click();
     await page.getByText('注销账号').click();
     await expect(page.getByText('1. 账号内财产相关')).toBeVisible();
-    await expect(page.getByTestId('cancellation-credits')).toHaveText('120');
+    await expect(page.getByTestId('cancellation-credits')).toHaveText('128');
     await page.getByTestId('cancellation-apply').click();
     await expect(page.getByText('注销完成后将无法登录和注册岚析诊所app')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();

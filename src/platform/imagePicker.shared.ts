@@ -1,5 +1,6 @@
 import {
   CameraType,
+  launchImageLibraryAsync,
   type ImagePickerAsset,
   type ImagePickerOptions,
   type ImagePickerResult,
@@ -43,6 +44,23 @@ export function toPicture(asset: ImagePickerAsset, size: number): PickedPicture 
 
 export const cancelled = () => new PickerError('E_PICKER_CANCELLED', 'User cancelled image selection');
 
+/** Expo's options for an album pick of up to `limit` pictures. */
+export function multipleOptions(options: LibraryPickOptions, limit: number): ImagePickerOptions {
+  return {
+    ...expoOptions(options),
+    allowsEditing: false,
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+  };
+}
+
+/** The chosen assets, at most `limit` of them (a browser's file input allows any number). */
+export function someAssets(result: ImagePickerResult, limit: number): ImagePickerAsset[] {
+  const assets = result.canceled ? [] : (result.assets ?? []);
+  if (assets.length === 0) throw cancelled();
+  return assets.slice(0, Math.max(0, limit));
+}
+
 export function firstAsset(result: ImagePickerResult): ImagePickerAsset {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw cancelled();
@@ -62,4 +80,17 @@ export function pickerFailure(error: unknown, source: 'camera' | 'library'): Pic
   }
   const message = error instanceof Error ? error.message : 'image picker failed';
   return new PickerError('E_PICKER_FAILED', message);
+}
+
+/** The album's multi-select pick, each asset's size read by the platform's own `sizeOf`. */
+export async function pickMultiple(
+  { limit, ...options }: LibraryPickOptions & { limit: number },
+  sizeOf: (asset: ImagePickerAsset) => number,
+): Promise<PickedPicture[]> {
+  try {
+    const result = await launchImageLibraryAsync(multipleOptions(options, limit));
+    return someAssets(result, limit).map((asset) => toPicture(asset, sizeOf(asset)));
+  } catch (error) {
+    throw pickerFailure(error, 'library');
+  }
 }

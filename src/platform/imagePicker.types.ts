@@ -22,6 +22,8 @@ export interface PickOptions {
   includeBase64?: boolean;
   /** Camera only: the user-facing or the rear camera (the platform's default when absent). */
   cameraType?: 'front' | 'back';
+  /** Camera: the photo is scaled to this width (its height in proportion). */
+  resizeWidth?: number;
 }
 
 export interface LibraryPickOptions extends PickOptions {
@@ -51,6 +53,8 @@ export interface ImagePickerAdapter {
   openCamera(options: PickOptions): Promise<PickedPicture>;
   /** Picks one item from the album; rejects like `openCamera`. */
   openPicker(options: LibraryPickOptions): Promise<PickedPicture>;
+  /** Picks up to `limit` pictures from the album, in the order chosen; rejects like `openCamera`. */
+  openPickerMultiple(options: LibraryPickOptions & { limit: number }): Promise<PickedPicture[]>;
   /** Adds a picked picture to an upload form as a file part named `name`, of the given part type. */
   appendPicture(form: FormData, field: string, path: string, name: string, type: string): Promise<void>;
 }

@@ -100,11 +100,12 @@ export interface PageFields {
 export interface PostBody {
   postId?: Id;
   topicIds?: Id[];
-  topicId?: Id;
+  /** The same list as `topicIds`. */
+  topicId?: Id | Id[];
   title?: string;
   content?: string;
   picture?: string | string[];
-  videoUrl?: string;
+  videoUrl?: string | string[];
   province?: string;
   city?: string;
   county?: string;

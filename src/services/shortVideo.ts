@@ -233,3 +233,23 @@ export const getYLCpVideos = (body: VideoServiceRequest) => post('apiHost', '/vi
 export const getYLVideosById = (body: VideoServiceRequest) => post('apiHost', '/video/getvideos', body);
 
 export const shortVideoApi = { getYLFeed, getYLVideoUrl, getYLCpInfo, getYLCpVideos, getYLVideosById };
+
+/** A video's play address, or undefined when the service gives none or the call fails. */
+export async function playAddressOf(id: Id | undefined): Promise<string | undefined> {
+  const reply = await getYLVideoUrl(mergeParams({ id }));
+  return readPlayAddress(decrypt(reply?.data));
+}
+
+/** The remark a like of the video stores: its fields in this order, those without a value left out. */
+export function likedVideoRemark(
+  video: Pick<FeedVideo, 'video_id' | 'fimg' | 'cover' | 'title' | 'publish_time' | 'video_type'>,
+): string {
+  const remark: LikedVideoRemark = {
+    id: video.video_id,
+    img: video.fimg || video.cover || undefined,
+    title: video.title,
+    time: video.publish_time,
+    video_type: video.video_type,
+  };
+  return JSON.stringify(withValues({ ...remark }));
+}

@@ -28,8 +28,6 @@ const activities = [
 ];
 
 export const routes = [
-  // The clinic's credits over a day range (the account cancellation shows the total).
-  route('GET', `${I}term-credit-account-record/app/credit/list`, () => ok({ creditTotal: 120, list: [] })),
   route('GET', `${H}activity/app/list`, () => ok(activities)),
   route('GET', `${H}activity/myActivity`, () =>
     ok([

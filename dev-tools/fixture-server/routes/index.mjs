@@ -8,6 +8,7 @@ import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
+import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
 import { routes as machineActivity } from './machineActivity.mjs';
@@ -15,7 +16,7 @@ import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
 import { routes as realName } from './realName.mjs';
-import { routes as shortVideo } from './shortVideo.mjs';
+import { mediaRoutes, routes as shortVideo } from './shortVideo.mjs';
 import { routes as subAccount } from './subAccount.mjs';
 import { routes as upload } from './upload.mjs';
 
@@ -26,6 +27,7 @@ export const routes = [
   ...academy,
   ...patient,
   ...activity,
+  ...credits,
   ...subAccount,
   ...realName,
   ...contract,
@@ -34,6 +36,7 @@ export const routes = [
   ...payCenter,
   ...checkPay,
   ...machineActivity,
+  ...mediaRoutes,
   ...upload,
   ...benchList,
   ...community,

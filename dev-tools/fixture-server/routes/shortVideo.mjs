@@ -33,6 +33,32 @@ const provider = {
   videos: 40,
 };
 
+// One second of VP8 at 32 x 32, which Chromium plays without extra codecs; every play address serves it.
+const playClip = Buffer.from(
+  'GkXfo59ChoEBQveBAULygQRC84EIQoKEd2VibUKHgQRChYECGFOAZwEAAAAAAAOAEU2bdLlNu4tTq4QVSalmU6yBbk27i1OrhBZU' +
+    'rmtTrIGTTbuLU6uEH0O2dVOsgdRNu4xTq4QcU7trU6yCA27srgAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA' +
+    'AAAAAAAAAAAVSalmoCrXsYMPQkBEiYRER+LyTYCGQ2hyb21lV0GGQ2hyb21lFlSua7yuuteBAXPFh3/NLFEaZRyDgQFV7oEBhoVW' +
+    'X1ZQOOCdsIEguoEgU8CBAVWwkFWxgQFVuYECVbqBDVW7gQEfQ7Z1AQAAAAAAAo7ngQCg16GsgQAAAFACAJ0BKiAAIAACRwiFhYiZ' +
+    'hIgMggJ08sZazVD+7ZA1aTSLze5aKAR1oaampO6BAaWfMAIAnQEqIAAgAAcHCIWFiJmEiCYCAAeQ88nA/vBdAKDBoaGBAGMA0QEA' +
+    'CRCAABgAHlf0DAAPmAD+8ZWCr1eZVYYTA7B1oZimlu6BAaWRsQEAHBE8ABgAGFgv9AAIcAD7gQCgw6GjgQDHANEBAAkQUAAYAB5X' +
+    '9AwAD5gA/u5DHVlqIcj9cXNkN4B1oZimlu6BAaWRsQEAHBEsABgAGFgv9AAIcAD7gWOgw6GjgQErANEBAAkQQAAYAB5X9AwAD5gA' +
+    '/vkEZqy1EOR+uLmyG8B1oZimlu6BAaWRsQEAHBEcABgAGFgv9AAIcAD7gcegxaGkgQGPABECAAkQNAAYB2AQP/LmmYAhIAD+8FMf' +
+    'dcY7VXrvFpKQdaGYppbugQGlkbEBABwQ7AAYABhYL/QACHAA+4IBK6DEoaOBAfMA0QEACRAoABgAHlf0DAAPmAD+/CnR27F26rfX' +
+    'wBTxIHWhmKaW7oEBpZGxAQAcENwAGAAYWC/0AAhwAPuCAY+gxqGlgQJXANEBAAkQHAAYAB5X9AwAD5gA/vY/39qYJIyl/8bzea1Y' +
+    'gHWhmKaW7oEBpZGxAQAcEMAAGAAYWC/0AAhwAPuCAfOgw6GigQK7APEBAAkQdBRgHb/A/8uaZgCEgP7zpPVqTPvd7s1a4HWhmKaW' +
+    '7oEBpZGxAQAcEIgUYABhYL/QACHAAPuCAlegyaGogQMfABECAAkQFAAYB2AQP/LmmYAhIAD+98Rf8OVPp29j+tr23hhQAHWhmKaW' +
+    '7oEBpZGxAQAcELQAGAAYWC/0AAhwAPuCArscU7trjbuLs4EAt4b3gQHxgdQ=',
+  'base64',
+);
+
+/** Play addresses, on the API listener beside the object-storage stand-in (before its catch-all). */
+export const mediaRoutes = [
+  route('GET', '/__oss/video/clips/:name', () => ({
+    body: playClip,
+    headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' },
+  })),
+];
+
 /** A signed call's deciphered parameters go to `answer`; a body that fails the check gets the service's error. */
 const signed = (answer) => (req) => {
   const fields = readSignedBody(req.body, req.headers);
@@ -49,7 +75,7 @@ export const routes = [
   route(
     'POST',
     '/vaas/video/play',
-    signed((f) => [{ uri: `${media}/${encodeURIComponent(String(f.id))}.mp4` }]),
+    signed((f) => [{ uri: `${media}/clips/${encodeURIComponent(String(f.id))}.webm` }]),
   ),
   route(
     'POST',

@@ -1,5 +1,6 @@
 import type { UntypedParams } from '../../navigation/routes';
 import type { CommunityPost, CommunityTopic, PostTopic } from '../../services/communityRecords';
+import type { PictureEntry } from './publish/upload';
 
 /** An edit of one's own post: the post's fields, and what the editor calls after "编辑成功". */
 export type PublishParams = CommunityPost & { reLoad?: () => void };
@@ -10,6 +11,19 @@ export type TopicListParams = CommunityTopic | PostTopic;
 export interface TagListParams {
   /** false: browse every topic; true: pick one for a post. */
   isSelect?: boolean;
+  /** Pick mode: told the picked topic. */
+  callCheck?: (topic: CommunityTopic) => void;
+}
+
+/** The pictures of a post full screen. */
+export interface PreviewParams {
+  images?: PictureEntry[];
+  /** From 0. */
+  index?: number;
+  /** The delete icon; true unless given. */
+  rightIcon?: boolean;
+  /** Told the pictures left, once, when the screen closes. */
+  callbackImages?: (images: PictureEntry[]) => void;
 }
 
 /**
@@ -22,7 +36,7 @@ export interface CommunityRouteParams {
   Community: undefined;
   /** Without parameters: a new post. */
   Publish: PublishParams | undefined;
-  Preview: UntypedParams;
+  Preview: PreviewParams | undefined;
   TagList: TagListParams | undefined;
   TopicList: TopicListParams;
   CommunitySearch: undefined;

@@ -5,4 +5,7 @@ import type { CommunityRouteParams } from './params';
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
 export const communityScreens: ScreenEntry<keyof CommunityRouteParams>[] = [
   { name: 'Community', getComponent: lazyScreen(() => import('./Community')) },
+  { name: 'Publish', getComponent: lazyScreen(() => import('./Publish')) },
+  { name: 'Preview', getComponent: lazyScreen(() => import('./Preview')) },
+  { name: 'TagList', getComponent: lazyScreen(() => import('./TagList')) },
 ];

@@ -9,7 +9,7 @@ import { toast } from '../../components/Toast';
 import { useMounted } from '../../hooks';
 import { getCloseAccount } from '../../services/auth';
 import { getCenterInfo } from '../../services/clinicCenter';
-import { getCreditList } from '../../services/integral';
+import { getCreditList } from '../../services/credits';
 import { cachePass, writeRemembered } from '../../store/loginService';
 import { sessionActions, store } from '../../store/session';
 import { outLogin } from '../../store/sessionLifecycle';

@@ -11,6 +11,15 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   CameraType: { front: 'front', back: 'back' },
 }));
+jest.mock('expo-image-manipulator', () => {
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn(() => context),
+    renderAsync: jest.fn(async () => ({
+      saveAsync: jest.fn(async () => ({ uri: 'file:///cache/small.jpg', width: 800, height: 450 })),
+    })),
+  };
+  return { ImageManipulator: { manipulate: jest.fn(() => context) }, SaveFormat: { JPEG: 'jpeg' }, context };
+});
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({ size: 4096 })),
 }));
@@ -88,6 +97,27 @@ describe.each([
     },
   );
 
+  it('the multiple pick allows up to the limit and hands the chosen pictures back in order, at most the limit', async () => {
+    const second = { ...asset, uri: 'file:///cache/q.jpg' };
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [asset, second, { ...asset, uri: 'file:///cache/r.jpg' }],
+    });
+    const pictures = await picker.openPickerMultiple({ ...plain, mediaType: 'photo', limit: 2 });
+    expect(library.mock.calls[0][0]).toMatchObject({
+      allowsMultipleSelection: true,
+      selectionLimit: 2,
+      allowsEditing: false,
+    });
+    expect(pictures.map((p) => p.path)).toEqual([asset.uri, second.uri]);
+    library.mockResolvedValue({ canceled: true, assets: null });
+    await expect(picker.openPickerMultiple({ ...plain, mediaType: 'photo', limit: 2 })).rejects.toMatchObject(
+      {
+        code: 'E_PICKER_CANCELLED',
+      },
+    );
+  });
+
   it('maps the system refusals to the picker codes, whose JSON names the permission', async () => {
     camera.mockRejectedValue(coded('ERR_MISSING_CAMERA_PERMISSION'));
     library.mockRejectedValue(coded('ERR_USER_REJECTED_PERMISSIONS'));
@@ -96,6 +126,18 @@ describe.each([
     expect(refusal).toBeInstanceOf(PickerError);
     expect(JSON.stringify(refusal)).toMatch(/E_NO_LIBRARY_PERMISSION.*permission/);
   });
+});
+
+it('a phone scales the photo to the width asked for and reads the new file', async () => {
+  const { ImageManipulator, context } = jest.requireMock('expo-image-manipulator') as {
+    ImageManipulator: { manipulate: jest.Mock };
+    context: { resize: jest.Mock };
+  };
+  camera.mockResolvedValue({ canceled: false, assets: [{ ...asset, width: 4000, height: 2250 }] });
+  const picture = await nativePicker.openCamera({ ...plain, resizeWidth: 800 });
+  expect(ImageManipulator.manipulate).toHaveBeenCalledWith(asset.uri);
+  expect(context.resize).toHaveBeenCalledWith({ width: 800 });
+  expect(picture).toMatchObject({ path: 'file:///cache/small.jpg', width: 800, height: 450, size: 4096 });
 });
 
 it('reads the size from the file when the phone leaves it out', async () => {

@@ -18,4 +18,6 @@ export const communityColors = {
   /** Behind an avatar that has no picture. */
   avatarGround: '#E8EAEF',
   topicCell: 'rgba(255, 255, 255, 0.92)',
+  /** Between topic rows: black at 4 %. */
+  separator: 'rgba(0, 0, 0, 0.04)',
 } as const;

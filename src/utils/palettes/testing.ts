@@ -24,4 +24,10 @@ export const testingColors = {
   campaignGround: '#C8302F',
   /** Light yellow lines of the campaign cards. */
   campaignText: '#FFEBB5',
+  /** Light grey of an empty note's placeholder and of the note inputs' hint. */
+  notePlaceholder: '#CCCCCC',
+  /** Pale text of a chosen symptom chip. */
+  chipOnText: '#E6F7FF',
+  /** Ground of the patient cards. */
+  patientCard: '#5B84FF',
 } as const;

@@ -169,7 +169,7 @@ describe('the video cards', () => {
       data: {
         ...video,
         author: { name: '科普号' },
-        video_uri: 'http://127.0.0.1:4010/__oss/video/yl-1001.mp4',
+        video_uri: 'http://127.0.0.1:4010/__oss/video/clips/yl-1001.webm',
       },
       channel_id: 2681,
       video_type: 1,
@@ -196,7 +196,7 @@ describe('the video cards', () => {
     await settle();
     expect(await playIds()).toEqual(['yl-2002']);
     expect(currentParams()).toEqual({
-      data: { ...tiles[1], video_uri: 'http://127.0.0.1:4010/__oss/video/yl-2002.mp4', video_type: 2 },
+      data: { ...tiles[1], video_uri: 'http://127.0.0.1:4010/__oss/video/clips/yl-2002.webm', video_type: 2 },
     });
   });
 

@@ -1,11 +1,5 @@
 import { loadingToast } from '../../../components/Toast/loadingToast';
-import {
-  decrypt,
-  getYLVideoUrl,
-  mergeParams,
-  readPlayAddress,
-  type FeedVideo,
-} from '../../../services/shortVideo';
+import { playAddressOf, type FeedVideo } from '../../../services/shortVideo';
 import { failureSummary } from '../../../utils/redact';
 
 /**
@@ -17,8 +11,7 @@ export async function withPlayAddress(video: FeedVideo, open: (video: FeedVideo)
   loadingToast.showLoading();
   let uri: string | undefined;
   try {
-    const reply = await getYLVideoUrl(mergeParams({ id: video.video_id }));
-    uri = readPlayAddress(decrypt(reply?.data));
+    uri = await playAddressOf(video.video_id);
   } catch (error) {
     console.log('getYLVideoUrl error :>> ', failureSummary(error));
   }

@@ -7,7 +7,7 @@ import { navigate } from '../../../../utils/navigation';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
-import { ArrowIcon } from '../icons';
+import { ArrowIcon } from '../../../Testing/components/icons';
 import { TickerWindow, useTicker } from '../ticker';
 
 /** A focus reloads the to-dos at most once in this window. */

@@ -12,7 +12,7 @@ import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
 import { TestOrderItem } from '../../../Testing/components/TestOrderItem';
-import { ArrowIcon } from '../icons';
+import { ArrowIcon } from '../../../Testing/components/icons';
 import { nearEnd } from './scrollEnd';
 import { TodayOrderTabBar } from './TodayOrderTabBar';
 
