@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { CreditCommodity } from '../../services/credits';
 import type { Id } from '../../services/path';
 
 /** The list a custom task returns to after its answer was sent. */
@@ -35,7 +36,7 @@ export interface CreditsRouteParams {
   Mall: undefined;
   GoodsDetail: { id?: Id };
   AnswerDetail: UntypedParams;
-  CreateOrder: UntypedParams;
+  CreateOrder: CreditCommodity;
   OrderList: UntypedParams;
   AddressConfig: UntypedParams;
   AddressEdit: UntypedParams;
