@@ -21,6 +21,8 @@ export interface Settings {
   h5ImageHost: string;
   /** The maker's image host: the my tab's banner and the business card's pictures. */
   imageHost: string;
+  /** The about page's footer: a lead text and two lines; "{year}" reads the phone's year. */
+  aboutFooter: { lead: string; lines: [string, string] };
   agreementHost: string;
   oauthClientCredential: string;
   pushAppKeys: Record<EnvName, string>;

@@ -133,7 +133,9 @@ export interface ShippingAddress {
   creditShoppingAddressId?: Id;
   provinceCode?: string;
   provinceValue?: string;
+  cityCode?: string;
   cityValue?: string;
+  areaCode?: string;
   areaValue?: string;
   address?: string;
   consignee?: string;

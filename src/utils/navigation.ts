@@ -3,6 +3,7 @@ import type { HomeTabParams, RootStackParamList } from '../navigation/routeParam
 import type { OutsideName, OutsideParams, RouteName, UntypedParams } from '../navigation/routes';
 import { areaRoutes } from '../navigation/routeTable';
 import { tabNames, type TabName } from '../navigation/tabNames';
+import { debugOnlyRoutes, isDebugOn } from './debugMode';
 
 type Target = RouteName | TabName;
 
@@ -40,6 +41,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 function whenReady(run: () => void, name?: string): void {
   if (!navigationRef.isReady()) return;
+  // The developer pages open only while the developer switch is on.
+  if (name !== undefined && debugOnlyRoutes.includes(name) && !isDebugOn()) return;
   if (name === undefined || !areaRoutes.mustWait(navigationRef.getRootState()?.routeNames, name)) {
     run();
     return;
@@ -92,6 +95,16 @@ export const reset: RouteOperation = (name: string, params?: object) => {
 
 export function resetToHomePage(): void {
   reset('HomePage');
+}
+
+/** Whether the app has a screen under that name (a tab counts); areas register theirs as they land. */
+export function hasRoute(name: string): boolean {
+  if (isTab(name)) return true;
+  if (!navigationRef.isReady()) return false;
+  const declared = navigationRef.getRootState()?.routeNames ?? [];
+  return (
+    declared.some((known) => known === name) || areaRoutes.entries().some((entry) => entry.name === name)
+  );
 }
 
 export function getCurrentRoute() {

@@ -9,6 +9,7 @@ import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
 import { routes as consumables } from './consumables.mjs';
 import { routes as contract } from './contract.mjs';
+import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
 import { routes as machineActivity } from './machineActivity.mjs';
@@ -27,6 +28,7 @@ export const routes = [
   ...academy,
   ...patient,
   ...activity,
+  ...credits,
   ...subAccount,
   ...realName,
   ...contract,
