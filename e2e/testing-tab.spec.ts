@@ -154,6 +154,9 @@ test.describe('testing tab blocks', () => {
     await expect(page.getByText('账户开通提醒')).toBeVisible();
     await page.getByText('立即开通').click();
     await expect(page.getByText('账户开通提醒')).toHaveCount(0);
+    await expect(page.getByTestId('add-sub-card-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('add-sub-card-page')).toHaveCount(0);
 
     // The to-dos, one row every 5 s.
     await expect(page.getByTestId('testing-backlog')).toBeVisible();
