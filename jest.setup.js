@@ -18,6 +18,7 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner.fake'));
 jest.mock('./src/platform/nativeToast', () => require('./src/platform/nativeToast.fake'));
 jest.mock('./src/platform/files', () => require('./src/platform/files.fake'));
+jest.mock('./src/platform/captureView', () => require('./src/platform/captureView.fake'));
 jest.mock('./src/platform/installer', () => require('./src/platform/installer.fake'));
 jest.mock('./src/platform/location', () => require('./src/platform/location.fake'));
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker.fake'));

@@ -20,6 +20,7 @@ for (const env of ['dev', 'test', 'staging', 'release']) {
 }
 settings.regionHost = 'https://region.example.com';
 settings.staticHost = 'https://static.example.com';
+settings.h5ImageHost = 'https://img.example.com';
 settings.imageHost = 'https://image.example.com';
 settings.agreementHost = 'https://agreement.example.com';
 settings.ossHost = 'https://oss.example.com';

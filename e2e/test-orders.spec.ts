@@ -3,18 +3,20 @@ import { expect, test } from './fixtures';
 test.describe('test orders', () => {
   test('lists the orders by status with the unpaid count', async ({ page, signedIn }) => {
     await page.goto('/?page=TestOrder');
+    // The testing tab below shows today's orders with the same rows and tabs.
+    const orders = page.getByTestId('test-order-page');
     await expect(page.getByText('检测订单')).toBeVisible();
-    const cards = page.getByTestId('test-order-item');
+    const cards = orders.getByTestId('test-order-item');
     await expect(cards).toHaveCount(6);
-    await expect(page.getByTestId('test-order-tab-0')).toHaveText('待支付(2)');
+    await expect(orders.getByTestId('test-order-tab-0')).toHaveText('待支付(2)');
     await expect(cards.first()).toContainText('张小明');
     await expect(cards.first()).toContainText('已完成检测');
     await expect(cards.nth(1)).toContainText('女 8月');
 
-    await page.getByTestId('test-order-tab-26').click();
+    await orders.getByTestId('test-order-tab-26').click();
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('预约码：736251');
-    await expect(page.getByTestId('test-order-tab-0')).toHaveText('待支付(2)');
+    await expect(orders.getByTestId('test-order-tab-0')).toHaveText('待支付(2)');
   });
 
   test('an analyser’s order is paid on the analyser; an order of the app on its pay page', async ({
@@ -22,7 +24,9 @@ test.describe('test orders', () => {
     signedIn,
   }) => {
     await page.goto('/?page=TestOrder');
-    const cards = page.getByTestId('test-order-item');
+    // The testing tab below shows today's orders with the same rows and tabs.
+    const orders = page.getByTestId('test-order-page');
+    const cards = orders.getByTestId('test-order-item');
     await cards.nth(1).getByText('去支付').click();
     await expect(page.getByTestId('toast')).toHaveText('本订单由设备发起，请在设备上付款');
     await expect(page.getByTestId('test-order-webview')).toHaveCount(0);
@@ -36,8 +40,10 @@ test.describe('test orders', () => {
 
   test('a completed order opens its report and its AI assessment', async ({ page, signedIn }) => {
     await page.goto('/?page=TestOrder');
-    await page.getByTestId('test-order-tab-20').click();
-    const cards = page.getByTestId('test-order-item');
+    // The testing tab below shows today's orders with the same rows and tabs.
+    const orders = page.getByTestId('test-order-page');
+    await orders.getByTestId('test-order-tab-20').click();
+    const cards = orders.getByTestId('test-order-item');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1).getByText('AI 评估')).toHaveCount(0);
 

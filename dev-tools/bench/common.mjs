@@ -47,6 +47,7 @@ function benchSettings() {
     regionHost: api,
     agreementHost: pages,
     staticHost: pages,
+    h5ImageHost: pages,
     shortVideo: {
       ...given.shortVideo,
       apiHost: `http://127.0.0.1:${fixturePorts.video}`,

@@ -106,7 +106,10 @@ const pageTypes = {
 
 // Pages of the maker served by the bridge test page, and the static host's app pictures (one stand-in).
 const standIns = [
-  { test: (p) => p === '/checkPay/TestSteps' || p === '/Community/Details', file: 'bridge.html' },
+  {
+    test: (p) => p === '/checkPay/TestSteps' || p === '/Community/Details' || p === '/Device/Details',
+    file: 'bridge.html',
+  },
   { test: (p) => p.startsWith('/images/') && /\.(?:jpg|png)$/.test(p), file: 'preview.png' },
 ];
 

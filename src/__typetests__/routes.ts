@@ -72,7 +72,7 @@ export function rightParametersCompile(): void {
   navigate('SafeVerification', { source: 0 });
   navigate('TabMy');
   // A route whose screen has not landed takes any record until its area types it.
-  navigate('TaskCenter', { id: 1 });
+  navigate('LogisticsDetail', { id: 1 });
   // Any route carries the page-view fields the navigator reports.
   navigatePush('MessageList', { sourceIndex: 1 });
   const target = jumpTarget('TaskCenter', { id: 1 });

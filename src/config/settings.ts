@@ -17,8 +17,12 @@ export interface Settings {
   regionHost: string;
   /** The maker's static-file host for app pictures and videos (the device introduction's media). */
   staticHost: string;
+  /** The maker's picture host for its web pages (the campaign picture of the testing tab). */
+  h5ImageHost: string;
   /** The maker's image host: the my tab's banner and the business card's pictures. */
   imageHost: string;
+  /** The about page's footer: a lead text and two lines; "{year}" reads the phone's year. */
+  aboutFooter: { lead: string; lines: [string, string] };
   agreementHost: string;
   oauthClientCredential: string;
   pushAppKeys: Record<EnvName, string>;

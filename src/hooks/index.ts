@@ -1,6 +1,7 @@
 // The screen hooks, in one place: screens take them from here.
 export {
   useFocus,
+  useFocusedRef,
   useFocusThrottle,
   useInterval,
   useLatest,

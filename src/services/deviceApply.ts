@@ -20,6 +20,18 @@ export interface TemplateSignBody {
   bodyName?: string;
 }
 
+/** The signing of an application contract, from the application's own delivery address. */
+export interface ApplySignBody {
+  account: string;
+  address: string;
+  clinicId: Id;
+  schemeId: Id;
+  city: string;
+  province: string;
+  town: string;
+  protocolId: Id;
+}
+
 export interface EquipmentInfo {
   depositRemaining?: number;
   depositTotal?: number;
@@ -123,13 +135,13 @@ export function valid(body: { phone: string; verificationCode: string }) {
 // ---- e-signing of the application contracts ----
 
 /** The agreement list signs every kind here, kind 4 with its own body shape. */
-export function postTemplateTemplateSign(body: TemplateSignBody | SignBody) {
+export function postTemplateTemplateSign(body: TemplateSignBody | SignBody | ApplySignBody) {
   return request.post<SignResult>(health('clinic/sign/template/templateSign'), { data: body });
 }
 
-/** A non-empty data: the contract is signed and now locked. */
+/** A non-empty data: the contract is signed and now locked. An unsigned one is asked again, silently. */
 export function postContractLockTwo(body: { contractId: string; [field: string]: unknown }) {
-  return request.post<unknown>(health('clinic/sign/contract/lockTwo'), { data: body });
+  return request.post<unknown>(health('clinic/sign/contract/lockTwo'), { data: body, isMsg: false });
 }
 
 // A new real-name registration redoes the provider's identity check.

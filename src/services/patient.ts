@@ -41,11 +41,46 @@ export interface DictEntry {
   value?: string;
 }
 
-/** The order's notes; the diagnosis screens name their fields. */
-export type OrderRemark = Record<string, unknown>;
+/** The notes of one order; any text may be empty or absent. */
+export interface OrderRemark {
+  symptomDetail?: string;
+  diagnosticScheme?: string;
+  remark?: string;
+}
 
-/** The order's report detail; the diagnosis screens name its fields. */
-export type ReportDetail = Record<string, unknown>;
+/** One completed order as the report page returns it. */
+export interface ReportPageRow {
+  orderNo?: string;
+  createTime?: string;
+  patientName?: string;
+  /** 1 male, 2 female. */
+  patientSex?: number | string;
+  patientAge?: number | string;
+  patientMonth?: number | string;
+  patientPhone?: string;
+  patientId?: Id;
+  checkName?: string;
+  termDiagnoseRemarkOrder?: OrderRemark | null;
+  clinicId?: Id;
+  clinicName?: string;
+  [field: string]: unknown;
+}
+
+/** The order detail: its patient, check time and reports. */
+export interface ReportDetail {
+  dtlVO?: {
+    patient?: {
+      userName?: string;
+      userSex?: number | string;
+      userAge?: number | string;
+      userMonth?: number | string;
+      mobilePhone?: string;
+      patientId?: Id;
+    } | null;
+    base?: { checkTime?: string } | null;
+  } | null;
+  reportDTOS?: { name?: string; payOrderNo?: Id; reportId?: Id }[] | null;
+}
 
 export interface Performance {
   sumFee?: number;
@@ -98,7 +133,9 @@ export interface ShippingAddress {
   creditShoppingAddressId?: Id;
   provinceCode?: string;
   provinceValue?: string;
+  cityCode?: string;
   cityValue?: string;
+  areaCode?: string;
   areaValue?: string;
   address?: string;
   consignee?: string;
@@ -113,23 +150,34 @@ const integral = (route: string) => apiPaths.integral + route;
 // ---- patients, reports and statistics ----
 
 export function postPageListData(query: PageQuery = {}) {
-  return request.post<RowsReply<PatientRow>>(health('patient/page/listData'), { data: fromPage(query) });
+  const body = fromPage(query);
+  // The patient list sends its empty period as it is: empty texts, not left out.
+  for (const key of ['startTime', 'endTime'] as const)
+    if (query[key] === '' && body.condition) body.condition[key] = '';
+  return request.post<RowsReply<PatientRow>>(health('patient/page/listData'), { data: body });
 }
 
 export function getPatientDict() {
   return request.get<DictEntry[]>(health('patient/getDict'));
 }
 
+/** What a notes save sends: the order's three texts and whose they are. */
+export interface RemarkSaveRecord extends OrderRemark {
+  orderNo: Id;
+  clinicId?: Id;
+  patientId?: Id;
+}
+
 export function getPatientRemark(orderNo: Id) {
   return request.get<OrderRemark | null>(health(path`patient/getRemarkOrder/${orderNo}`));
 }
 
-export function postPatientCreateRemark(body: Record<string, unknown>) {
+export function postPatientCreateRemark(body: RemarkSaveRecord) {
   return request.post<unknown>(health('patient/createRemark'), { data: body });
 }
 
 export function getReportList(query: Record<string, unknown> = {}) {
-  return request.get<RowsReply<PatientRow>>(health('api/report/v3/page'), { params: query });
+  return request.get<RowsReply<ReportPageRow>>(health('api/report/v3/page'), { params: query });
 }
 
 export function getReportDetail(query: { orderNo: Id }) {

@@ -62,6 +62,20 @@ export function useFocus(callback: Callback, deps: DependencyList = []): void {
   );
 }
 
+/** A ref that is true while the screen has focus: work that finishes later checks it before it shows anything. */
+export function useFocusedRef() {
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
+  return focused;
+}
+
 /** As useFocus, but a focus within `wait` ms of the last run is skipped; new watched values start afresh. */
 export function useFocusThrottle(callback: Callback, wait = 10000, deps: DependencyList = []): void {
   const latest = useLatest(callback);

@@ -94,6 +94,16 @@ export function resetToHomePage(): void {
   reset('HomePage');
 }
 
+/** Whether the app has a screen under that name (a tab counts); areas register theirs as they land. */
+export function hasRoute(name: string): boolean {
+  if (isTab(name)) return true;
+  if (!navigationRef.isReady()) return false;
+  const declared = navigationRef.getRootState()?.routeNames ?? [];
+  return (
+    declared.some((known) => known === name) || areaRoutes.entries().some((entry) => entry.name === name)
+  );
+}
+
 export function getCurrentRoute() {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }

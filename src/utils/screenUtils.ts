@@ -54,13 +54,19 @@ export function isIPhoneXFooter(extra = 0): number {
 
 export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait = 1000) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  return (...args: A): void => {
+  const run = (...args: A): void => {
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
       fn(...args);
     }, wait);
   };
+  /** Drops a call still waiting (its screen has closed). */
+  run.cancel = (): void => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return run;
 }
 
 /** Leading only: the first call runs at once, calls inside the window are dropped. */

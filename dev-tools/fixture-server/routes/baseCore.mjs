@@ -125,8 +125,27 @@ export const routes = [
   route('GET', `${P}operation/position/getEffectPicture/:slot`, (req) => ok(slots[req.params.slot] ?? [])),
   route('GET', `${P}paEquipmentTopicManage/getPaTopicList`, () =>
     ok([
-      { id: 1, name: '胶体金分析仪', introduction: '胶体金分析仪操作指南', effectPicture: '', label: 1 },
-      { id: 2, name: '血常规分析仪', introduction: '血常规分析仪日常维护', effectPicture: '', label: 2 },
+      {
+        id: 31,
+        name: '全自动样品处理系统',
+        introduction: '样本加样、混匀与孵育一次完成，减少人工操作误差',
+        effectPicture: 'http://127.0.0.1:4011/preview.png?topic=31',
+        label: 1,
+      },
+      {
+        id: 32,
+        name: '试剂卡孵育器',
+        introduction: '恒温孵育试剂卡，十五分钟出结果',
+        effectPicture: 'http://127.0.0.1:4011/preview.png?topic=32',
+        label: 2,
+      },
+      {
+        id: 33,
+        name: '免疫层析分析仪',
+        introduction: '胶体金与荧光免疫层析检测',
+        effectPicture: 'http://127.0.0.1:4011/preview.png?topic=33',
+        label: 3,
+      },
     ]),
   ),
   route('GET', `${P}paEquipmentTopicManage/getAgentInfo`, () =>

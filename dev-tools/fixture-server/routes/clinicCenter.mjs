@@ -106,11 +106,17 @@ const withdrawRecords = [
   },
 ];
 
+// Both installed by the clinic itself, so my devices offers no further device to add.
 const devices = [
   {
     deviceType: 1,
     deviceName: '胶体金分析仪',
     sno: 'LX-JTJ-20230001',
+    nameplateNo: 'MP-JTJ-0001',
+    facadeImg: 'http://127.0.0.1:4011/preview.png?device=jtj',
+    installStatus: 2,
+    agentType: 2,
+    agentModel: 'JTJ-100',
     bindTime: '2023-04-01 09:00:00',
     status: 1,
   },
@@ -118,8 +124,44 @@ const devices = [
     deviceType: 2,
     deviceName: '血常规分析仪',
     sno: 'LX-XCG-20230002',
+    facadeImg: 'http://127.0.0.1:4011/preview.png?device=xcg',
+    installStatus: 2,
+    agentType: 2,
+    agentModel: 'XCG-200',
     bindTime: '2023-05-12 14:30:00',
     status: 1,
+    remainDays: 12,
+    alreadyDays: 18,
+    experienceEndTime: '2024-06-30',
+  },
+];
+
+// The detail of each device type: bound now, with its figures and service-fee refunds.
+const deviceDetail = (device) => ({
+  deviceName: device.deviceName,
+  facadeImg: device.facadeImg,
+  nameplateNo: device.nameplateNo ?? '',
+  sno: device.sno,
+  firstBindTime: device.bindTime,
+  installStatus: device.installStatus,
+  agentType: device.agentType,
+  remainDays: device.remainDays,
+  whetherBindDevice: true,
+  nowStatus: true,
+  testPeoplePortion: 128,
+  testFee: 3840,
+  list: [{ title: '服务费返还', finish: 500, total: 1000 }],
+});
+
+/** The clinic's to-dos: one per route the backlog bar opens. */
+const backlog = [
+  { id: 1, parentTitle: '您有一份协议待签署，请尽快签署', jumpRoute: 'PutInList' },
+  { id: 2, parentTitle: '您有一台设备待确认安装', jumpRoute: 'MyMachine', extra: '{}' },
+  {
+    id: 3,
+    parentTitle: '检测收入账户待开通，请绑定银行卡',
+    jumpRoute: 'AddSubBankCard',
+    extra: '{"popUp":1}',
   },
 ];
 
@@ -173,8 +215,11 @@ export const routes = [
     if (outcome) return outcome();
     return ok({ result: '提现申请已提交，预计1-3个工作日到账' });
   }),
+  // The pay-password form takes a four-character code: the first four of the fixture's code pass too.
   route('PUT', `${C}pwd/pay`, (req) =>
-    req.body?.verifyCode === fixtureAccount.smsCode ? ok(null, '支付密码设置成功') : fail(500, '验证码错误'),
+    [fixtureAccount.smsCode, fixtureAccount.smsCode.slice(0, 4)].includes(req.body?.verifyCode)
+      ? ok(null, '支付密码设置成功')
+      : fail(500, '验证码错误'),
   ),
   route('POST', `${C}verifyCode/send`, () => ok(null, '验证码已发送')),
   route('POST', `${C}getMethodologyAnalysis`, () =>
@@ -190,20 +235,21 @@ export const routes = [
       { stripName: '血清淀粉样蛋白A（SAA）', price: 30.0, description: '病毒感染的早期指标' },
     ]),
   ),
-  route('GET', `${C}checkeClinicAgreement`, () => ok({ isSign: 1 })),
+  // Nothing to accept by default; a test that needs the letter answers with a record.
+  route('GET', `${C}checkeClinicAgreement`, () => ok(null)),
   route('POST', `${C}sveClinicAgreementEnterInfo`, () => ok(null)),
   route('POST', `${C}saveAppUserAppaiseRecord`, () => ok(null, '感谢您的反馈')),
-  route('GET', `${H}api/clinicBacklog/list`, () => ok([])),
+  route('GET', `${H}api/clinicBacklog/list`, () => ok(backlog)),
   route('GET', `${H}equipment/equipment/install/:recordId`, () =>
     ok({
-      agentType: 1,
-      newDeviceList: [{ name: '血常规分析仪', deviceType: 2 }],
+      agentType: 2,
+      newDeviceList: [{ name: '生化分析仪', deviceType: 3 }],
       unbindList: [{ name: '胶体金分析仪', sno: 'LX-JTJ-20190001', bindTime: '2019-06-01 09:00:00' }],
     }),
   ),
   route('GET', `${H}equipment/info/:clinicId/:deviceType`, (req) => {
     const device = devices.find((d) => String(d.deviceType) === req.params.deviceType);
-    return device ? ok({ ...device, clinicId: fixtureAccount.clinicId }) : fail(500, '未查询到设备信息');
+    return device && mine(req.params.clinicId) ? ok(deviceDetail(device)) : fail(500, '未查询到设备信息');
   }),
   route('GET', `${H}equipment/record/judge`, () => ok(false)),
   route('POST', `${H}clinic/sign/contract/getPreviewUrl`, () => ({

@@ -88,8 +88,9 @@ export const routes = [
       ? ok({
           id: 3102,
           name: '检测服务费代收授权书',
-          forceRemind: 1,
-          remind: 1,
+          // Not due by default; a test that needs the reminder answers remind 1.
+          forceRemind: 0,
+          remind: 0,
           readStatus: 0,
           signBody: 2,
         })

@@ -8,6 +8,9 @@ const H = '/health-clinic-client/';
 const E = `${H}equipment/`;
 const H5 = 'http://127.0.0.1:4011';
 
+/** The four-digit code the fixture salesman receives by SMS. */
+export const agentSmsCode = '2468';
+
 // Device kinds of the fixture clinic: one bound, one applied for, two free to choose.
 const kinds = [
   { deviceType: 1, deviceTypeName: '胶体金分析仪', picUrl: `${H5}/preview.png?device=jtj`, status: 3 },
@@ -117,7 +120,9 @@ export const routes = [
       : fail(500, '手机号格式不正确'),
   ),
   route('POST', `${E}verifyShortNote`, (req) =>
-    req.body?.verificationCode === fixtureAccount.smsCode ? ok(true, '验证成功') : fail(500, '验证码错误'),
+    req.body?.phone === schemes[501].fee.phone && req.body?.verificationCode === agentSmsCode
+      ? ok(true, '验证成功')
+      : fail(500, '验证码错误'),
   ),
   route('POST', `${E}info/:clinicId`, (req) =>
     String(req.params.clinicId) === String(fixtureAccount.clinicId)

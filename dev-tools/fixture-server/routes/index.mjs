@@ -8,8 +8,10 @@ import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
 import { routes as contract } from './contract.mjs';
+import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
 import { routes as followQualification } from './followQualification.mjs';
+import { routes as machineActivity } from './machineActivity.mjs';
 import { routes as message } from './message.mjs';
 import { routes as patient } from './patient.mjs';
 import { routes as payCenter } from './payCenter.mjs';
@@ -25,6 +27,7 @@ export const routes = [
   ...academy,
   ...patient,
   ...activity,
+  ...credits,
   ...subAccount,
   ...realName,
   ...contract,
@@ -32,6 +35,7 @@ export const routes = [
   ...followQualification,
   ...payCenter,
   ...checkPay,
+  ...machineActivity,
   ...mediaRoutes,
   ...upload,
   ...benchList,

@@ -9,55 +9,56 @@ const I = '/clinic-integral/';
 const clinicId = fixtureAccount.clinicId;
 
 const patients = [
-  {
-    patientId: 4001,
-    patientName: '王小明',
-    sex: 1,
-    age: 6,
-    phone: '139****1234',
-    lastCheckTime: '2024-05-20 09:32:10',
-    checkCount: 3,
-  },
-  {
-    patientId: 4002,
-    patientName: '李秀英',
-    sex: 2,
-    age: 58,
-    phone: '137****5678',
-    lastCheckTime: '2024-05-19 15:08:44',
-    checkCount: 1,
-  },
+  { patientId: 'P4001', name: '王小明', sex: 1, age: 6, phone: '139****1234' },
+  { patientId: 'P4002', name: '李秀英', sex: 0, age: 58, phone: '' },
 ];
 
+/** Completed orders of the clinic, as the report page returns them; the first has notes. */
 const reports = [
   {
     orderNo: 'JC202405200001',
+    createTime: '2024-05-20 09:32:10',
     patientName: '王小明',
-    stripName: 'C反应蛋白（CRP）',
-    deviceType: 1,
-    result: '12.6 mg/L',
-    resultFlag: '↑',
-    checkTime: '2024-05-20 09:32:10',
+    patientSex: 1,
+    patientAge: 6,
+    patientMonth: 0,
+    patientPhone: '139****1234',
+    patientId: 'P4001',
+    checkName: 'C反应蛋白（CRP）',
+    termDiagnoseRemarkOrder: { symptomDetail: '', diagnosticScheme: '', remark: '体温38.5℃，建议复查' },
   },
   {
     orderNo: 'JC202405190003',
+    createTime: '2024-05-19 15:08:44',
     patientName: '李秀英',
-    stripName: '血常规五分类',
-    deviceType: 2,
-    result: '未见明显异常',
-    resultFlag: '',
-    checkTime: '2024-05-19 15:08:44',
+    patientSex: 2,
+    patientAge: 58,
+    patientMonth: 0,
+    patientPhone: '137****5678',
+    patientId: 'P4002',
+    checkName: '血常规五分类',
   },
 ];
 
 const remarks = {
-  JC202405200001: {
-    orderNo: 'JC202405200001',
-    symptom: '发热,咳嗽',
-    remark: '体温38.5℃，建议复查',
-    createTime: '2024-05-20 10:00:00',
-  },
+  JC202405200001: { symptomDetail: '', diagnosticScheme: '', remark: '体温38.5℃，建议复查' },
 };
+
+/** The order detail of a report row: the patient, the check time and the reports of the order. */
+const detailOf = (r) => ({
+  dtlVO: {
+    patient: {
+      userName: r.patientName,
+      userSex: r.patientSex,
+      userAge: r.patientAge,
+      userMonth: r.patientMonth,
+      mobilePhone: r.patientPhone,
+      patientId: r.patientId,
+    },
+    base: { checkTime: r.createTime },
+  },
+  reportDTOS: [{ name: `${r.checkName}检测报告`, payOrderNo: r.orderNo, reportId: `R-${r.orderNo}` }],
+});
 
 const goods = {
   2001: {
@@ -116,10 +117,15 @@ export const routes = [
   route('POST', `${H}patient/createRemark`, (req) =>
     req.body?.orderNo ? ok(null, '备注已保存') : fail(500, '订单号不能为空'),
   ),
-  route('GET', `${H}api/report/v3/page`, (req) => ok({ ...page(reports, req.query), data: reports })),
+  route('GET', `${H}api/report/v3/page`, (req) => {
+    const rows = reports.filter(
+      (r) => !req.query.patientName || r.patientName.includes(req.query.patientName),
+    );
+    return ok({ ...page(rows, req.query), data: rows });
+  }),
   route('GET', `${H}api/report/v3/detail`, (req) => {
     const report = reports.find((r) => r.orderNo === req.query.orderNo);
-    return report ? ok({ ...report, items: [] }) : fail(500, '报告不存在');
+    return report ? ok(detailOf(report)) : fail(500, '报告不存在');
   }),
 
   // testing statistics (whole days only)

@@ -31,6 +31,10 @@ export interface ClinicAddressPickerProps {
   onParamsChange?: (key: ClinicAddressKey, value: RegionId | string) => void;
   /** The region names as shown, after each pick or location. */
   onNamesChange?: (names: RegionTriple<string>) => void;
+  /** The title row's text; "诊所地址" with a red star when absent. */
+  title?: string;
+  /** false: the region row opens the picker even for a region the form came in with. */
+  lockStartRegion?: boolean;
 }
 
 export const ADDRESS_MAX_LENGTH = 50;
@@ -47,6 +51,8 @@ export function ClinicAddressPicker({
   keptNames,
   onParamsChange,
   onNamesChange,
+  title,
+  lockStartRegion = true,
 }: ClinicAddressPickerProps) {
   // The starting values count only as first drawn.
   const [start] = useState<ClinicAddressCode>(() => ({ ...(defaultCode ?? {}) }));
@@ -72,7 +78,7 @@ export function ClinicAddressPicker({
 
   const openRegion = useThrottledPress(() => {
     // A region that came in with the form is changed only by the location button.
-    if (hasValue(start.province)) return;
+    if (lockStartRegion && hasValue(start.province)) return;
     Keyboard.dismiss();
     void ModalAddress({
       selectedValue: names,
@@ -129,9 +135,13 @@ export function ClinicAddressPicker({
   return (
     <View testID="clinic-address">
       <View style={styles.labelRow}>
-        <Text style={styles.label}>
-          诊所地址<Text style={styles.star}>*</Text>
-        </Text>
+        {title ? (
+          <Text style={styles.label}>{title}</Text>
+        ) : (
+          <Text style={styles.label}>
+            诊所地址<Text style={styles.star}>*</Text>
+          </Text>
+        )}
         <TouchableOpacity testID="address-locate" style={styles.locate} onPress={locate}>
           <LocationIcon />
           <Text style={styles.locateText}>一键获取定位</Text>

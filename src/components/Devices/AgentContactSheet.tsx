@@ -1,5 +1,7 @@
 import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { appLinks } from '../../platform/appLinks';
+import { failureSummary } from '../../utils/redact';
 import { Text, TouchableOpacity } from '../base';
 import type { AgentInfo } from '../../services/operation';
 import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
@@ -7,13 +9,14 @@ import { theme } from '../../utils/theme';
 
 export type { AgentInfo };
 
+/** Calls the number when the phone can open "tel:" links; otherwise nothing shows, the failure is logged. */
 export async function callAgent(phone?: string): Promise<void> {
   const address = `tel:${phone ?? ''}`;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await appLinks.canOpen(address)) await appLinks.open(address);
     else console.log('tel links cannot be opened here');
   } catch (error) {
-    console.log('tel link failed', error);
+    console.log('tel link failed', failureSummary(error));
   }
 }
 
@@ -23,13 +26,22 @@ export function AgentContactSheet({ agentName, agentPhone }: AgentInfo) {
       <Text style={styles.title}>申请入驻</Text>
       <View style={styles.row}>
         <Text style={styles.label}>您的专属业务员</Text>
-        <Text style={styles.value}>{agentName ?? ''}</Text>
+        <Text testID="agent-contact-name" style={styles.value}>
+          {agentName ?? ''}
+        </Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>联系电话</Text>
-        <Text style={styles.value}>{agentPhone ?? ''}</Text>
+        <Text testID="agent-contact-phone" style={styles.value}>
+          {agentPhone ?? ''}
+        </Text>
       </View>
-      <TouchableOpacity style={styles.button} onPress={() => void callAgent(agentPhone)}>
+      <TouchableOpacity
+        testID="agent-contact-call"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void callAgent(agentPhone)}
+      >
         <Text style={styles.buttonText}>立即联系</Text>
       </TouchableOpacity>
     </View>

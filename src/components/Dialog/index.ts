@@ -9,3 +9,7 @@ export type { ResultConfirmModalProps, ResultModalProps } from './ResultModals';
 export { TipModal } from './TipModal';
 export { ModalConfirm } from './ModalConfirm';
 export type { ModalConfirmOptions } from './ModalConfirm';
+export { AuthorizationLetterModal, authorizationLetter } from './AuthorizationLetterModal';
+export type { AuthorizationLetterModalProps } from './AuthorizationLetterModal';
+export { ActivityEndModal } from './ActivityEndModal';
+export type { ActivityEndModalProps } from './ActivityEndModal';

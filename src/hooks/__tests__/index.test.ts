@@ -2,6 +2,7 @@ import * as screenHooks from '..';
 import { useOperatePosition } from '../../components/Operation/useOperatePosition';
 import {
   useFocus,
+  useFocusedRef,
   useFocusThrottle,
   useInterval,
   useLatest,
@@ -10,9 +11,10 @@ import {
 } from '../../utils/hooks';
 
 describe('screen hooks module', () => {
-  it('offers the focus, interval, later-change, latest-value and mounted hooks and the ad-slot router under their own names', () => {
+  it('offers the focus, focused-ref, interval, later-change, latest-value and mounted hooks and the ad-slot router under their own names', () => {
     expect(screenHooks).toEqual({
       useFocus,
+      useFocusedRef,
       useFocusThrottle,
       useInterval,
       useLatest,

@@ -50,5 +50,5 @@ export interface CollegeRouteParams {
   CampClassDetail: UntypedParams;
   CollegePayment: UntypedParams;
   CampClassSearchPage: UntypedParams;
-  TaskCenter: UntypedParams;
+  TaskCenter: undefined;
 }

@@ -7,6 +7,7 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CollegeSign', getComponent: lazyScreen(() => import('./CollegeSign')) },
   { name: 'JoinCamp', getComponent: lazyScreen(() => import('./JoinCamp')) },
   { name: 'TrainingCamp', getComponent: lazyScreen(() => import('./TrainingCamp')) },
+  { name: 'TaskCenter', getComponent: lazyScreen(() => import('./TaskCenter')) },
   { name: 'Examination', getComponent: lazyScreen(() => import('./Examination')) },
   { name: 'TestResults', getComponent: lazyScreen(() => import('./TestResults')) },
   { name: 'UnlockRule', getComponent: lazyScreen(() => import('./UnlockRule')) },

@@ -1,4 +1,20 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { Id } from '../../services/path';
+
+/** The list a custom task returns to after its answer was sent. */
+export type TaskOrigin = 'TaskList' | 'TaskCenter' | 'MyTaskList';
+
+export interface TaskDetailParams {
+  taskId?: Id;
+  taskName?: string;
+  /** The id of the task's content page. */
+  queryId?: Id;
+  from?: TaskOrigin;
+  /** 0 to do, 7 not started yet. */
+  status?: number;
+  /** Marks the row as under review once the answer was accepted. */
+  refresh?: () => void;
+}
 
 /**
  * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
@@ -7,8 +23,8 @@ import type { UntypedParams } from '../../navigation/routes';
  * `UntypedParams`, and the screen gives it its own parameter type in this file.
  */
 export interface CreditsRouteParams {
-  MyIntegral: UntypedParams;
-  Building: UntypedParams;
+  MyIntegral: undefined;
+  Building: undefined;
   Mall: UntypedParams;
   GoodsDetail: UntypedParams;
   AnswerDetail: UntypedParams;
@@ -19,8 +35,8 @@ export interface CreditsRouteParams {
   Lottery: UntypedParams;
   ResultModal: UntypedParams;
   TaskForm: UntypedParams;
-  TaskList: UntypedParams;
-  TaskDetail: UntypedParams;
+  TaskList: undefined;
+  TaskDetail: TaskDetailParams;
   MyTaskList: UntypedParams;
   SignInRecord: UntypedParams;
   LogisticsDetail: UntypedParams;

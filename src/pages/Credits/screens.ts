@@ -1,5 +1,10 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenEntry } from '../../navigation/screenEntry';
 import type { CreditsRouteParams } from './params';
 
 /** The screens of this area, each fetched on first use (`lazyScreen`); the route table spreads them in. */
-export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [];
+export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
+  { name: 'TaskList', getComponent: lazyScreen(() => import('./TaskList')) },
+  { name: 'MyIntegral', getComponent: lazyScreen(() => import('./MyIntegral')) },
+  { name: 'Building', getComponent: lazyScreen(() => import('./Building')) },
+];

@@ -36,6 +36,13 @@ export type PutInRealNameParams =
     }
   | undefined;
 
+/** The device shown is the clinic's of this type; the other two fields are passed on, not read. */
+export interface MachineDetailParams {
+  deviceType: Id;
+  installStatus?: Id;
+  agentModel?: unknown;
+}
+
 /**
  * Routes of devices, contracts and supplies: my devices and their detail, the application wizard, agreements
  * and signing, consumables, qualifications, device introductions, operation content, the service manager and
@@ -43,16 +50,17 @@ export type PutInRealNameParams =
  * and the screen gives it its own parameter type in this file.
  */
 export interface DevicesRouteParams {
-  MyCourse: UntypedParams;
+  MyCourse: undefined;
   MyStepCourse: UntypedParams;
+  /** Parameters a caller passes are not read. */
   MyMachine: UntypedParams;
   /** The real-name record shown is always the signed-in clinic's. */
   MachineCode: { clinicId?: Id } | undefined;
   /** The business record as the management screen last had it. */
   BussiQualification: Qualification | undefined;
   UploadQualification: QualificationUploadParams;
-  MachineDetail: UntypedParams;
-  ServiceManager: UntypedParams;
+  MachineDetail: MachineDetailParams;
+  ServiceManager: undefined;
   ApplyNow: ApplyNowParams;
   SignAgree: SignAgreeParams;
   ApplyDevicesList: undefined;
@@ -69,6 +77,7 @@ export interface DevicesRouteParams {
   RealNameResult: undefined;
   RealNameNew: undefined;
   ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;
-  ApplyBecomeClinic: UntypedParams;
-  DeviceOperation: UntypedParams;
+  /** Runs once the application has been sent. */
+  ApplyBecomeClinic: { callBack?: () => void } | undefined;
+  DeviceOperation: undefined;
 }

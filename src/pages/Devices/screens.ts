@@ -7,6 +7,14 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'ApplyDevicesList', getComponent: lazyScreen(() => import('./ApplyDevicesList')) },
   { name: 'ApplyNow', getComponent: lazyScreen(() => import('./ApplyNow')) },
   { name: 'SignAgree', getComponent: lazyScreen(() => import('./SignAgree')) },
+  // the clinic's devices
+  { name: 'MyMachine', getComponent: lazyScreen(() => import('./MyMachine')) },
+  { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
+  { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
+  { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },
+  { name: 'ApplyBecomeClinic', getComponent: lazyScreen(() => import('./ApplyBecomeClinic')) },
+  { name: 'MyCourse', getComponent: lazyScreen(() => import('./MyCourse')) },
+  { name: 'MyStepCourse', getComponent: lazyScreen(() => import('./MyStepCourse')) },
   // qualifications
   { name: 'QualificationManage', getComponent: lazyScreen(() => import('./QualificationManage')) },
   { name: 'BussiQualification', getComponent: lazyScreen(() => import('./BussiQualification')) },

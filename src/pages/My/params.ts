@@ -1,5 +1,3 @@
-import type { UntypedParams } from '../../navigation/routes';
-
 /** The text read from an analyser's login QR code. */
 export type DeviceLoginConfirmParams = { code?: string } | undefined;
 
@@ -10,18 +8,18 @@ export type DeviceLoginConfirmParams = { code?: string } | undefined;
  * its screen lands it keeps `UntypedParams`, and the screen gives it its own parameter type in this file.
  */
 export interface MyRouteParams {
-  SafeSetting: UntypedParams;
-  SetPayPassword: UntypedParams;
-  AboutApp: UntypedParams;
-  ClinicInfo: UntypedParams;
-  EditClinicInfo: UntypedParams;
-  NewSetUserName: UntypedParams;
-  NewSetUserAddress: UntypedParams;
+  SafeSetting: undefined;
+  SetPayPassword: undefined;
+  AboutApp: undefined;
+  ClinicInfo: undefined;
+  EditClinicInfo: undefined;
+  NewSetUserName: undefined;
+  NewSetUserAddress: undefined;
   MessageCenter: undefined;
-  Cancellation: UntypedParams;
-  HowToGetWeChat: UntypedParams;
-  ClinicBusinessCard: UntypedParams;
-  InviteClinicJoin: UntypedParams;
-  OpinionAndFeedback: UntypedParams;
+  Cancellation: undefined;
+  HowToGetWeChat: undefined;
+  ClinicBusinessCard: undefined;
+  InviteClinicJoin: undefined;
+  OpinionAndFeedback: undefined;
   DeviceLoginConfirm: DeviceLoginConfirmParams;
 }

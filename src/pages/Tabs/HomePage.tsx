@@ -1,17 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
-import { AgentContactSheet } from '../../components/Devices/AgentContactSheet';
-import { AnimationModal } from '../../components/AnimationModal';
+import { removeAgentContact, subscribeAgentContact } from '../../components/Devices/agentContact';
 import { AreaDataStore } from '../../components/Region';
 import { useOperatePosition } from '../../components/Operation/useOperatePosition';
-import { loadingToast } from '../../components/Toast/loadingToast';
 import type { ScreenRoute } from '../../navigation/routeParams';
 import { getUserRight } from '../../services/academy';
-import { getPaEquipmentTopicManageAgentInfo } from '../../services/baseCore';
 import { failureSummary } from '../../utils/redact';
 import { sessionActions, store } from '../../store/session';
-import { distribute } from '../../utils/distribute';
 import { tappedAd } from '../../startup/tappedAd';
 import { checkGlobalUpdate } from '../../components/Update/versionCheck';
 import { HomeTabBar } from './HomeTabBar';
@@ -23,15 +19,7 @@ export type { HomePageParams } from './params';
 
 const Tab = createBottomTabNavigator();
 
-export async function showAgentContact(): Promise<void> {
-  loadingToast.showLoading();
-  try {
-    const reply = await getPaEquipmentTopicManageAgentInfo();
-    AnimationModal.showAnModal(AgentContactSheet, reply?.data ?? {}, { animation: 'down', value: 0 });
-  } catch {
-    // the request layer has shown its toast
-  }
-}
+export { showAgentContact } from '../../components/Devices/agentContact';
 
 export default function HomePage() {
   const route = useRoute<ScreenRoute<'HomePage'>>();
@@ -49,8 +37,8 @@ export default function HomePage() {
         .then((reply) => sessionActions.saveUserInfo(reply?.data))
         .catch((error: unknown) => console.log('user right failed', failureSummary(error)));
     }
-    distribute.subscribe('DEVICE_DETAILS', () => void showAgentContact());
-    return () => distribute.destroy('DEVICE_DETAILS');
+    subscribeAgentContact();
+    return removeAgentContact;
   }, []);
 
   // Only the splash advertisement hands an item on, once; what a link put into the parameters opens nothing.

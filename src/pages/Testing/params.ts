@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { UntypedParams } from '../../navigation/routes';
+import type { Id } from '../../services/path';
 
 /** The pay web page: every field optional; a link or a page may send any of them, so each is checked. */
 export interface TestOrderWebViewParams {
@@ -15,6 +16,37 @@ export interface TestOrderWebViewParams {
   rightView?: React.ReactNode;
 }
 
+/** One patient, as every opener of the patient details builds it: display texts, not codes. */
+export interface PatientDetailsParams {
+  /** Not read: the orders are always the signed-in clinic's. */
+  clinicId?: Id;
+  patientName?: string;
+  /** "男", "女" or "--". */
+  patientSex?: string;
+  /** Such as "35岁" or "2岁3月". */
+  patientAge?: string;
+  /** Also the phone filter of the orders. */
+  mobile?: string;
+  patientId?: Id;
+}
+
+/** The notes editor of one order; `patientName`, `mobile` and `checkTime` are sent but not read. */
+export interface AddPatientRemarkParams {
+  orderNo?: Id;
+  symptom?: { remark?: string; symptomDetail?: string; diagnosticScheme?: string };
+  /** Not read for the save: notes are written for the signed-in clinic. */
+  clinicId?: Id;
+  clinicName?: string;
+  patientId?: Id;
+  patientName?: string;
+  mobile?: string;
+  checkTime?: string;
+}
+
+export interface DiagnosisDetailsParams {
+  item?: { orderNo?: Id; [field: string]: unknown };
+}
+
 /**
  * Routes of the testing business: test orders and their pay page, patients and diagnoses, my analysis, clinic
  * data and test projects (the testing tab itself, `TabSufferer`, stays in `src/pages/Tabs`). Every route of
@@ -24,12 +56,12 @@ export interface TestOrderWebViewParams {
 export interface TestingRouteParams {
   TestOrder: undefined;
   TestOrderWebView: TestOrderWebViewParams | undefined;
-  MyAnalysis: UntypedParams;
+  MyAnalysis: undefined;
   ProjectDetails: UntypedParams;
   ProjectManagement: UntypedParams;
-  DiagnosisDetails: UntypedParams;
-  PatientDetails: UntypedParams;
-  AddPatientRemark: UntypedParams;
-  PatientHistoryList: UntypedParams;
+  DiagnosisDetails: DiagnosisDetailsParams | undefined;
+  PatientDetails: PatientDetailsParams | undefined;
+  AddPatientRemark: AddPatientRemarkParams | undefined;
+  PatientHistoryList: undefined;
   ClinicData: UntypedParams;
 }

@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { fixtureAccount } from '../../../dev-tools/fixture-server/routes/auth.mjs';
 import { routes as contractRoutes } from '../../../dev-tools/fixture-server/routes/contract.mjs';
-import { routes as deviceApplyRoutes } from '../../../dev-tools/fixture-server/routes/deviceApply.mjs';
+import {
+  agentSmsCode,
+  routes as deviceApplyRoutes,
+} from '../../../dev-tools/fixture-server/routes/deviceApply.mjs';
 import { routes as payCenterRoutes } from '../../../dev-tools/fixture-server/routes/payCenter.mjs';
 import { apiPaths } from '../../config/appConfig';
 import { deviceApplyApi as api } from '../deviceApply';
@@ -18,7 +21,9 @@ const { server, sent } = recordingServer([...deviceApplyRoutes, ...payCenterRout
 const H = '/health-clinic-client/';
 const E = `${H}equipment/`;
 const CASHIER = '/pay-center/cashier/pay/';
-const { phone, smsCode } = fixtureAccount;
+const { phone } = fixtureAccount;
+// The salesman of the fixture schemes.
+const agentPhone = '13900139000';
 const application = { schemeId: 501, deviceList: [2], consignee: '李康宁', consigneePhone: phone };
 const templateSign = {
   account: phone,
@@ -66,11 +71,11 @@ describe('deviceApplyApi', () => {
     ['smsSend', () => api.smsSend({ phone }), 'POST', `${E}sendShortNote`, {}, { phone }],
     [
       'valid',
-      () => api.valid({ phone, verificationCode: smsCode }),
+      () => api.valid({ phone: agentPhone, verificationCode: agentSmsCode }),
       'POST',
       `${E}verifyShortNote`,
       {},
-      { phone, verificationCode: smsCode },
+      { phone: agentPhone, verificationCode: agentSmsCode },
     ],
     [
       'postTemplateTemplateSign',

@@ -10,4 +10,18 @@ export const devicesColors = {
   qualificationDash: '#D5D8E0',
   /** Behind a qualification picture, and the light parts of its drawings. */
   qualificationPale: '#F7F9FF',
+  /** Behind a trial device's expiry warning. */
+  trialWarningGround: '#FFF4F6',
+  /** The statistics card and refund bars of a device bound now; faded for every other state. */
+  boundStart: '#0B9AE0',
+  boundEnd: '#0072DF',
+  fadedStart: 'rgba(0, 150, 223, 0.5)',
+  fadedEnd: 'rgba(51, 121, 244, 0.5)',
+  /** The three tutorial cards' gradients, top left to bottom right. */
+  goldStart: '#1c7cff',
+  goldEnd: '#32b4ff',
+  biochemStart: '#9d77ff',
+  biochemEnd: '#ce9eff',
+  bloodStart: '#ff5757',
+  bloodEnd: '#ff8e51',
 } as const;

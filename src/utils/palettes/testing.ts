@@ -20,4 +20,14 @@ export const testingColors = {
   entranceViolet: '#EEE8FF',
   /** Violet of the device-operation icon. */
   entranceVioletMark: '#8A6CFF',
+  /** Ground of the campaign cards and the end-of-campaign card. */
+  campaignGround: '#C8302F',
+  /** Light yellow lines of the campaign cards. */
+  campaignText: '#FFEBB5',
+  /** Light grey of an empty note's placeholder and of the note inputs' hint. */
+  notePlaceholder: '#CCCCCC',
+  /** Pale text of a chosen symptom chip. */
+  chipOnText: '#E6F7FF',
+  /** Ground of the patient cards. */
+  patientCard: '#5B84FF',
 } as const;

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { appLinkCalls, appLinksFake } from '../../../platform/appLinks.fake';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sessionActions, store } from '../../../store/session';
@@ -151,12 +151,12 @@ describe('step 1 from the login screen', () => {
     [true, 1],
     [false, 0],
   ])('联系客服 dials the service number only when tel links open (%p)', async (canOpen, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    if (canOpen) appLinksFake.only('tel');
+    else appLinksFake.only();
     await open(0);
     await press('safe-contact-service');
-    await waitFor(() => expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:400-000-0000'));
-    expect(openURL).toHaveBeenCalledTimes(opened);
+    await waitFor(() => expect(appLinkCalls[0]).toEqual({ op: 'canOpen', url: 'tel:400-000-0000' }));
+    expect(appLinksFake.opened()).toHaveLength(opened);
     expect(toasts()).toEqual([]);
   });
 });

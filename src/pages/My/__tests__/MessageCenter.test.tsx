@@ -1,17 +1,15 @@
-import React from 'react';
-import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { sessionActions } from '../../../store/session';
+import { openOver } from './myStack';
 import { recordingServer } from '../../../test-support/recordingServer';
-import { currentParams, renderStack, stackNames } from '../../../test-support/screens';
+import { currentParams, stackNames } from '../../../test-support/screens';
 import { envH5Url } from '../../../utils/hooks';
 import { back, navigate } from '../../../utils/navigation';
 import MessageCenter from '../MessageCenter';
 
 const API = 'https://api.release.example.com';
 const M = `${API}/message-center-service/`;
-const Blank = () => <View />;
 const run = (fn: () => unknown) => act(async () => void fn());
 
 const announcement = (n: number, extra: object = {}) => ({
@@ -47,19 +45,7 @@ const { sentTo, forget } = recordingServer(
   http.post(`${M}app/buriedPoint/createBuriedPointRecord`, () => ok(null)),
 );
 
-async function open() {
-  await renderStack(
-    [
-      { name: 'Home', component: Blank },
-      { name: 'MessageCenter', component: MessageCenter },
-      { name: 'MessageList', component: Blank },
-      { name: 'WebViewPage', component: Blank },
-    ],
-    { initial: 'Home', toasts: true },
-  );
-  await run(() => navigate('MessageCenter'));
-  await act(async () => undefined);
-}
+const open = () => openOver({ MessageCenter }, ['MessageList', 'WebViewPage'], 'MessageCenter');
 
 beforeEach(() => {
   unread = 4;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,14 +20,13 @@ import { keys } from '../../../utils/permissionKeys';
 import { failureSummary } from '../../../utils/redact';
 import { theme } from '../../../utils/theme';
 import { runLoaders, type RefreshRegistry } from './refreshRegistry';
+import { MachineActivityBoard } from './activity/MachineActivityBoard';
+import { BacklogReminder } from './backlog/BacklogReminder';
+import { HomePopupQueue } from './popups/HomePopupQueue';
 import { Banner, MyTaskBanner, QuickEntrance, TestData } from './sufferComponents';
 import { TestingHeader } from './TestingHeader';
-
-/** What today's orders give the tab: a reload from page 1, and the next page when a scroll comes to rest. */
-export interface TodayOrdersHandle {
-  onRefresh(): void;
-  handleScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-}
+import { useScrollEnd } from './todayOrders/scrollEnd';
+import { TodayOrderList, type TodayOrdersHandle } from './todayOrders/TodayOrderList';
 
 /** Without any of these the tab has nothing to show under its header. */
 export const TAB_PAGE_KEYS = [keys.Banner, keys.TestData, keys.MyTaskList];
@@ -61,8 +60,11 @@ export default function TabSufferer() {
     todayOrders.current?.onRefresh();
     runLoaders(registry);
   };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    todayOrders.current?.handleScrollEnd(event);
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => todayOrders.current?.handleScrollEnd(event),
+    [],
+  );
+  const scrollEnd = useScrollEnd(onScrollEnd);
 
   if (internetUser) {
     return (
@@ -81,7 +83,7 @@ export default function TabSufferer() {
           showsVerticalScrollIndicator={false}
           // Today's figures stay at the top once scrolled past.
           stickyHeaderIndices={[2]}
-          onMomentumScrollEnd={onScrollEnd}
+          {...scrollEnd}
           refreshControl={
             <ListRefreshControl
               testID="testing-refresh"
@@ -94,23 +96,26 @@ export default function TabSufferer() {
           <PermissionGate val={keys.Banner}>
             <Banner />
           </PermissionGate>
-          {/* The backlog reminder's place. */}
-          <PermissionGate val={keys.BackLog} />
+          <PermissionGate val={keys.BackLog}>
+            <BacklogReminder />
+          </PermissionGate>
           <PermissionGate val={keys.TestData}>
             <TestData eventBus={registry} />
           </PermissionGate>
           <PermissionGate val={keys.QuickEntrance}>
             <QuickEntrance />
           </PermissionGate>
-          {/* The machine-activity board's place (not gated). */}
+          <MachineActivityBoard eventBus={registry} />
           <PermissionGate val={keys.MyTaskList}>
             <MyTaskBanner />
           </PermissionGate>
-          {/* Today's orders' place. */}
-          <PermissionGate val={keys.TestOrder} />
+          <PermissionGate val={keys.TestOrder}>
+            <TodayOrderList handleRef={todayOrders} />
+          </PermissionGate>
         </ScrollView>
       </PermissionPage>
-      {/* The home popup queue's place: it runs whatever the page admits. */}
+      {/* It runs whatever the page admits. */}
+      <HomePopupQueue />
     </View>
   );
 }

@@ -19,7 +19,8 @@ jest.mock('../../../services/academy', () => ({
   getUserRight: jest.fn(() => Promise.resolve({ data: { userId: 'u1' } })),
   getTeacherWechat: jest.fn(() => Promise.resolve({ data: { wechat: '' } })),
 }));
-jest.mock('../../../services/baseCore', () => ({
+jest.mock('../../../services/operation', () => ({
+  ...jest.requireActual('../../../services/operation'),
   getPaEquipmentTopicManageAgentInfo: jest.fn(() =>
     Promise.resolve({ data: { agentName: '王建国', agentPhone: '13900139000' } }),
   ),
@@ -139,6 +140,13 @@ describe('HomePage', () => {
       { agentName: '王建国', agentPhone: '13900139000' },
       { animation: 'down', value: 0 },
     ]);
+  });
+
+  it('takes its handler away when it closes', async () => {
+    await mount();
+    await screen.unmount();
+    await act(async () => distribute.dispatch('DEVICE_DETAILS'));
+    expect(AnimationModal.showAnModal).not.toHaveBeenCalled();
   });
 });
 

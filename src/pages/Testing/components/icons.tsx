@@ -11,3 +11,12 @@ export function ClockIcon({ size = px2dp(24), color = theme.white }: { size?: nu
     </Svg>
   );
 }
+
+/** A right-pointing chevron. */
+export function ArrowIcon({ size = px2dp(24), color = theme.textDim }: { size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -430,6 +430,33 @@ describe('the grids and the list', () => {
   });
 });
 
+describe('the device banner and the page', () => {
+  it('the device banner collects "004-026" and opens the introduction {canBack: true}', async () => {
+    server.use(
+      http.get(`${API}/clinic-base-core/clinic/getFunction`, () =>
+        HttpResponse.json({
+          busiCode: 0,
+          data: [{ functionAlias: 'clinic:HomeNewPage.TabMy.DevicesIntroduce' }],
+        }),
+      ),
+    );
+    await mount();
+    await run(() => fireEvent.press(screen.getByTestId('my-devices-banner')));
+    expect(collected('004-026')).toHaveLength(1);
+    expect([stackNames()[1], currentParams()]).toEqual(['ApplyDevicesIntroduce', { canBack: true }]);
+  });
+
+  it('an internet user’s page is white', async () => {
+    sessionActions.saveUserInfo({ accountType: 80 });
+    answer('get', `${API}/health-clinic-client/api/clinic/center/info/1001`, {
+      clinicId: 1001,
+      accountType: 80,
+    });
+    await mount();
+    expect(screen.getByTestId('tab-TabMy')).toHaveStyle({ backgroundColor: '#FFF' });
+  });
+});
+
 describe('the banners', () => {
   const festival = (type: number) =>
     answer('get', `${API}/clinic-web-app/festival/entrance`, { type, activityId: 'F1', images: 'f.png' });

@@ -9,6 +9,7 @@ import { store } from '../../../../store/session';
 import { buriedPoint } from '../../../../utils/buriedPoint';
 import { envH5Url } from '../../../../utils/hooks';
 import { navigate } from '../../../../utils/navigation';
+import { latestRequest } from '../../../../utils/latestRequest';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp } from '../../../../utils/screenUtils';
 import { withSessionQuery } from '../../../../utils/webUrl';
@@ -46,6 +47,8 @@ const pictureOf = (slide: MyBannerSlide) =>
 export function MyBannerSwiper({ eventBus }: { eventBus?: RefreshRegistry }) {
   const [slides, setSlides] = useState<MyBannerSlide[]>([]);
   const { handlePress } = useOperatePosition();
+  // A pull overtaking a focus load: only the newer pair of replies counts.
+  const [latest] = useState(latestRequest);
 
   const load = useLatest(() => {
     const pictures = getPositionEffectPicture(MY_BANNER_POSITION).then(
@@ -59,7 +62,7 @@ export function MyBannerSwiper({ eventBus }: { eventBus?: RefreshRegistry }) {
       (reply) => (reply?.data ? [{ ...reply.data, isActivity: true as const }] : []),
       () => [] as FestivalSlide[],
     );
-    void Promise.all([pictures, festival]).then(([list, entry]) => {
+    void latest(Promise.all([pictures, festival])).then(([list, entry]) => {
       // A reply without a list keeps what is shown.
       if (list === null) return;
       setSlides([...list, ...entry]);

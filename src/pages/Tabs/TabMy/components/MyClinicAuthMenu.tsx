@@ -5,6 +5,7 @@ import { getContractInfo } from '../../../../services/contract';
 import type { Id } from '../../../../services/path';
 import { getRealNameInfoByClinicId, type RealNameInfo } from '../../../../services/realName';
 import { useSession } from '../../../../store/StoreProvider';
+import { latestRequest } from '../../../../utils/latestRequest';
 import { keys, permission } from '../../../../utils/permissionKeys';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp } from '../../../../utils/screenUtils';
@@ -27,15 +28,18 @@ export function MyClinicAuthMenu({ eventBus, clinicId }: { eventBus?: RefreshReg
   const [realNameInfo, setRealNameInfo] = useState<RealNameInfo>({ isAuth: false });
   const [waitSign, setWaitSign] = useState(0);
   const clinic = useLatest(clinicId ?? '');
+  // A pull overtaking a focus load: only the newer reply counts.
+  const [agreements] = useState(latestRequest);
+  const [realName] = useState(latestRequest);
 
   const load = useLatest(() => {
-    getContractInfo(clinic.current)
+    agreements(getContractInfo(clinic.current))
       .then((reply) => {
         const count = waitingSignatures(reply?.data);
         if (count !== undefined) setWaitSign(count);
       })
       .catch((error: unknown) => console.log('agreements failed', failureSummary(error)));
-    getRealNameInfoByClinicId(clinic.current)
+    realName(getRealNameInfoByClinicId(clinic.current))
       .then((reply) => setRealNameInfo(reply?.data ?? {}))
       .catch((error: unknown) => console.log('real name failed', failureSummary(error)));
   });

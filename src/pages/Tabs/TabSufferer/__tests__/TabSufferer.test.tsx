@@ -160,6 +160,7 @@ describe('pull-down and scrolling', () => {
   });
 
   it('without today’s orders a scroll end does nothing', async () => {
+    grant(keys.TestData);
     await mount();
     forget();
     await run(() =>

@@ -1,0 +1,9 @@
+import { captureRef } from 'react-native-view-shot';
+import type { CaptureViewAdapter } from './captureView.types';
+
+export const captureView: CaptureViewAdapter = {
+  async capture(view) {
+    if (!view.current) throw new Error('nothing drawn to capture');
+    return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
+  },
+};

@@ -1,0 +1,1 @@
+export { captureView } from './captureView.web';

@@ -1,0 +1,97 @@
+// Colours of one feature area, apart from the shared theme so that start-up carries none of them.
+import { theme } from '../theme';
+
+/** Task rows, the task card, the task center's sections and the credits screens. */
+export const creditsColors = {
+  /** Filled task buttons and credit texts. */
+  action: theme.color_FF8442,
+  actionText: '#ffffff',
+  actionPale: 'rgba(255, 132, 66, 0.4)',
+  actionTextPale: 'rgba(255, 255, 255, 0.7)',
+  /** Plain buttons: grey text without fill. */
+  plainText: '#999999',
+  /** The task list's page and its header bar. */
+  listPage: '#F6F8FA',
+  listBar: '#426FFF',
+  listBack: '#fff',
+  /** The task card's button. */
+  cardButton: '#426FFF',
+  cardGround: '#FFF7F0',
+  cardTitle: '#2C2E3E',
+  cardText: '#666666',
+  rowTitle: '#2C2E3E',
+  rowText: '#999999',
+  /** Separators between class-task rows. */
+  rowLine: '#FFF1E8',
+  /** Bars: track and the two ends of the fill. */
+  barTrack: '#FFEDE3',
+  barStart: '#FFB36B',
+  barEnd: '#FF6A2B',
+  /** Section ribbons: frame gradient, default fill, dots and text. */
+  ribbonFrameTop: '#FFF7C9',
+  ribbonFrameBottom: '#FFE27C',
+  ribbonFill: '#F55D49',
+  ribbonClassFill: '#FF8442',
+  ribbonDot: '#FFF4D6',
+  ribbonText: '#FFF8E7',
+  /** The class section's card. */
+  panel: '#ffffff',
+  panelShadow: '#C6C3EB',
+  /** The testing card and the spare buttons. */
+  testBlue: '#426FFF',
+  testPaleBlue: '#A5BAFF',
+  testGrey: '#999999',
+  coinGround: 'rgba(255, 127, 0, 0.1)',
+  coinText: '#fff',
+  coinTitle: '#FF8442',
+  fullButton: '#426FFF',
+  fullButtonText: '#ffffff',
+  taskButton: '#FF9618',
+  goFinishGround: '#ffffff',
+  goFinishText: '#FF9618',
+  toastGround: 'rgba(0,0,0,0.8)',
+  toastText: '#ffffff',
+  coin: '#FFB800',
+  coinEdge: '#FF9618',
+  taskPicture: '#FFE6D6',
+  taskPictureMark: '#FF8442',
+  cardShadow: '#E5E8F0',
+  /** The reward popup and the sign-in card: light card, red buttons and run, warm yellow card. */
+  rewardTop: '#FFF4E8',
+  rewardBottom: '#FFFFFF',
+  redStart: '#FF7A59',
+  redEnd: '#F5473B',
+  signTop: '#FFF6D6',
+  signBottom: '#FFE9B3',
+  dayGround: '#FFFBEF',
+  daySigned: '#FFE58F',
+  dayBorder: '#FFC48A',
+  dayLastStart: '#FFB36B',
+  dayLastEnd: '#FF8442',
+  todayLabel: '#B8321F',
+  dayLabel: '#8C6A3C',
+  runText: '#5C3B14',
+  /** The task center's page, header texts and back button. */
+  centerGround: '#FFF3E6',
+  centerTop: '#FF9E58',
+  centerBottom: '#FFF3E6',
+  headerText: '#ffffff',
+  exchangeGround: 'rgba(255,255,255,0.25)',
+  backStart: '#FF9A3C',
+  backEnd: '#F5473B',
+  /** My credits: the picture, record lines, the chip and the rules sheet. */
+  integralTop: '#4E7BFF',
+  integralBottom: '#A9C0FF',
+  integralText: '#ffffff',
+  recordLine: '#EEEEEE',
+  recordName: '#2C2E3E',
+  recordTime: '#999999',
+  quotaUp: '#FF8442',
+  quotaDown: '#2C2E3E',
+  chip: '#F5F6F8',
+  fadeTop: '#ffffff',
+  fadeBottom: 'rgba(255,255,255,0)',
+  rulesButton: '#426FFF',
+  buildingGround: '#EAEFFF',
+  buildingMark: '#A5BAFF',
+} as const;
