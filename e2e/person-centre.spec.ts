@@ -15,12 +15,13 @@ test.describe('person centre and messages', () => {
     await expect(page.getByTestId('person-page-0').getByTestId('post-card-body').first()).toBeVisible();
 
     // A swipe to the third page: the title follows once the pager rests.
+    // Desktop Chromium has no touch swipe: the pager is scrolled as a swipe would leave it.
     const pager = page.getByTestId('person-pager');
-    await pager.hover();
-    await page.mouse.wheel(375, 0);
-    await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft))).toBeGreaterThan(300);
+    const swipeTo = (pageIndex: number) =>
+      pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), pageIndex);
+    await swipeTo(1);
     await expect(title).toHaveText('我的收藏');
-    await page.mouse.wheel(375, 0);
+    await swipeTo(2);
     await expect(title).toHaveText('我的点赞');
 
     const liked = page.getByTestId('person-page-2');

@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { AnimatedList, type AnimatedListHandle } from '../../../components/AnimatedList';
 import { Text, TouchableOpacity } from '../../../components/base';
@@ -26,6 +27,10 @@ const PAGER_MIN = height - px2dp(120) - px2dp(98) - statusBarHeight;
 // Browsers report no end of a scroll: a short pause counts as the pager at rest.
 const WEB_REST_MS = 150;
 const renderEmpty = (text?: string) => <EmptyView text={text} />;
+// The browser snaps by CSS, page by page (its paging of a scroll view lets pages shrink).
+const onWeb = isWeb();
+const webSnap = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapPage = { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle;
 
 /** The person centre: header, tab bar with its cursor, and three pages of lists side by side. */
 export function PersonCenterListView() {
@@ -58,7 +63,7 @@ export function PersonCenterListView() {
     const x = event.nativeEvent.contentOffset.x;
     pagerX.current = x;
     horizontal.setValue(x);
-    if (isWeb()) {
+    if (onWeb) {
       clearTimeout(restTimer.current);
       restTimer.current = setTimeout(atRest, WEB_REST_MS);
     }
@@ -118,14 +123,14 @@ export function PersonCenterListView() {
           directionalLockEnabled
           scrollEventThrottle={16}
           onScroll={onPagerScroll}
-          onMomentumScrollEnd={isWeb() ? undefined : atRest}
-          style={styles.pager}
+          onMomentumScrollEnd={onWeb ? undefined : atRest}
+          style={[styles.pager, onWeb && webSnap]}
         >
           {pages.map((page, i) => {
             const segment = page.segments ? segments[i]! : 0;
             const list = page.lists[segment]!;
             return (
-              <View key={page.title} style={styles.page} testID={`person-page-${i}`}>
+              <View key={page.title} style={[styles.page, onWeb && webSnapPage]} testID={`person-page-${i}`}>
                 <AnimatedList<PersonRow>
                   key={`${segment}_${rounds[i]}`}
                   ref={(handle) => {
@@ -175,5 +180,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.newVisualColor,
   },
   pager: { flex: 1, minHeight: PAGER_MIN, backgroundColor: communityColors.page },
-  page: { width, backgroundColor: communityColors.page },
+  page: { width, flexShrink: 0, backgroundColor: communityColors.page },
 });
