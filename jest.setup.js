@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => {
 
 jest.mock('./src/platform/secureValues', () => require('./src/platform/secureValues.fake'));
 jest.mock('./src/platform/exitApp', () => require('./src/platform/exitApp.fake'));
+jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart.fake'));
 jest.mock('./src/platform/wechat', () => require('./src/platform/wechat.fake'));
 jest.mock('./src/platform/umAnalytics', () => require('./src/platform/umAnalytics.fake'));
 jest.mock('./src/platform/credentials', () => require('./src/platform/credentials.fake'));
@@ -31,6 +32,7 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard.fa
 jest.mock('./src/platform/vibration', () => require('./src/platform/vibration.fake'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.fake'));
 jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert.fake'));
+jest.mock('./src/platform/aliyunFace', () => require('./src/platform/aliyunFace.fake'));
 
 // The request layer, uploads and checks show their toasts through the feedback port, which the app start
 // fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock

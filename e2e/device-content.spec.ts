@@ -85,6 +85,11 @@ test.describe('device operation', () => {
     await expect(page.getByTestId('toast')).toHaveText('请完整填写信息后再提交');
 
     await form.getByTestId('trial-input-userName').fill('王医生');
+    // From now on the backend has this phone's application on file.
+    await fixture.override({
+      path: internetPage,
+      body: { busiCode: 0, msg: '', data: { total: 1, list: [] } },
+    });
     const apply = page.waitForRequest((r) => r.url() === `${fixtureApi}/health-clinic-client/internet/apply`);
     await page.clock.fastForward(1000);
     await form.getByText('立即提交').click();
@@ -95,5 +100,50 @@ test.describe('device operation', () => {
     await expect(page.getByTestId('toast')).toHaveText('提交成功');
     await expect(form).toHaveCount(0);
     await expect(page.getByText('已申请，业务经理会尽快与您联系')).toBeVisible();
+  });
+
+  test('a clinic views a delivery’s accompanying-goods list, saves it, and fetches one through the maker’s page', async ({
+    page,
+    signedIn,
+    fixture,
+  }) => {
+    // The consumables screens that lead here are not in the app yet: the link opens the list of delivery D2024001.
+    await page.goto('/?page=FollowBill&id=D2024001');
+    const bill = page.getByTestId('follow-bill-page');
+    await expect(bill.getByTestId('page-header-title')).toHaveText('随货同行单');
+    // Of the two issued pages one was withdrawn.
+    await expect(page.getByTestId('follow-bill-picture-0')).toBeVisible();
+    await expect(page.getByTestId('follow-bill-picture-1')).toHaveCount(0);
+    await page.getByText('下载', { exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('下载成功');
+  });
+
+  test('with a passed qualification and nothing issued yet, the list is fetched through the maker’s page', async ({
+    page,
+    signedIn,
+    fixture,
+  }) => {
+    await fixture.override({
+      path: '/clinic-web-app/carry/getQualificationImg/D2024001',
+      body: {
+        busiCode: 0,
+        data: {
+          certificationInfoRsp: { auditStatus: 1, auditRemark: '' },
+          qualificationImgInfoRsp: [],
+          isCertification: true,
+        },
+      },
+    });
+    await fixture.override({
+      path: '/clinic-web-app/carry/getNewQualificationDetail/D2024001',
+      body: { busiCode: 0, data: { rspDate: { code: 0, reason: '' }, list: [] } },
+    });
+    await page.goto('/?page=FollowBill&id=D2024001');
+    await expect(page.getByText('请点击下方【获取随货同行单】')).toBeVisible();
+    await page.getByText('获取随货同行单', { exact: true }).click();
+    const frame = page.frameLocator('[data-testid="follow-bill-webview-view-frame"]');
+    await expect(frame.locator('#location')).toHaveText(
+      `http://127.0.0.1:4011/FollowBill?materialDeliveryClinicId=D2024001&token=${encodeURIComponent(signedIn.token)}`,
+    );
   });
 });

@@ -107,7 +107,7 @@ const pageTypes = {
 // Pages of the maker served by the bridge test page, and the static host's app pictures (one stand-in).
 const standIns = [
   {
-    test: (p) => p === '/checkPay/TestSteps' || p === '/Community/Details' || p === '/Device/Details',
+    test: (p) => ['/checkPay/TestSteps', '/Community/Details', '/Device/Details', '/FollowBill'].includes(p),
     file: 'bridge.html',
   },
   { test: (p) => p.startsWith('/images/') && /\.(?:jpg|png)$/.test(p), file: 'preview.png' },

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import type { DeviceInfo } from './deviceInfo.types';
+import * as Network from 'expo-network';
+import { required, unavailable, type DeviceInfo } from './deviceInfo.types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -21,6 +22,29 @@ function syncId(): string {
 }
 
 export const deviceInfo: DeviceInfo = {
+  directFacts: () => ({
+    modelCode: text(Device.modelId),
+    brand: text(Device.brand),
+    deviceName: text(Device.deviceName),
+    buildNumber: text(Application.nativeBuildVersion),
+    bundleId: text(Application.applicationId),
+  }),
+  // The host name, carrier, MAC address, serial number and app memory are not offered to apps here.
+  async queryFacts() {
+    const [ip, hostName, carrier, mac, serialNumber, systemVersion, systemBuildId, usedMemory, appVersion] =
+      await Promise.all([
+        required('ip', Network.getIpAddressAsync()),
+        unavailable('hostName'),
+        unavailable('carrier'),
+        unavailable('mac'),
+        unavailable('serialNumber'),
+        required('systemVersion', Device.osVersion),
+        required('systemBuildId', Device.osBuildId),
+        unavailable('usedMemory'),
+        required('appVersion', Application.nativeApplicationVersion),
+      ]);
+    return { ip, hostName, carrier, mac, serialNumber, systemVersion, systemBuildId, usedMemory, appVersion };
+  },
   read: () => ({
     brand: text(Device.brand),
     model: text(Device.modelName),

@@ -20,12 +20,18 @@ interface UpdatesModule {
   checkForUpdateAsync(): Promise<{ isAvailable: boolean; manifest?: UpdateManifest }>;
   fetchUpdateAsync(): Promise<{ isNew?: boolean }>;
   setUpdateRequestHeadersOverride?(headers: Record<string, string>): void;
+  reloadAsync?(): Promise<void>;
 }
 
 let loaded: UpdatesModule | null | undefined;
 
 // Builds without the update library (and the web build, and Jest) run as if no update ever existed.
 function updates(): UpdatesModule | null {
+  return updatesModule();
+}
+
+/** expo-updates when the build has it switched on, else null. */
+export function updatesModule(): UpdatesModule | null {
   if (loaded !== undefined) return loaded;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

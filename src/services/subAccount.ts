@@ -44,6 +44,24 @@ export interface OpenSubAccountBody {
   userId?: Id;
 }
 
+/** One withdrawal channel of the testing-income account (an entry of the finance record's `detailList`). */
+export interface WithdrawChannel {
+  /** The channel's identifier, sent with its withdrawal. */
+  accountChannelType?: Id;
+  /** Withdrawable balance in yuan. */
+  availableBalanceToYuan?: number | string;
+  /** The payout account, as display text. */
+  bankAccountNo?: string;
+}
+
+/** The channels of a finance record; none when it has no list. */
+export function channelsOf(finance: Record<string, unknown> | undefined): WithdrawChannel[] {
+  const list = finance?.detailList;
+  return Array.isArray(list)
+    ? (list.filter((c) => typeof c === 'object' && c !== null) as WithdrawChannel[])
+    : [];
+}
+
 export interface ListQuery {
   pageIndex?: number;
   pageSize?: number;
@@ -116,10 +134,14 @@ export function getPublicWithdrawRecords(query: ListQuery = {}) {
   });
 }
 
-/** The backend reads the withdrawal, pay password included, from the query; data.result is shown. */
+/**
+ * The backend reads the withdrawal, pay password included, from the query; data.result is shown. The form
+ * explains a failure itself, so the request layer shows no message.
+ */
 export function postCenterPublicWithdrawal(query: PublicWithdrawal) {
   return request.post<{ result?: string }>(health('api/clinic/center/public/withdrawal'), {
     params: query,
+    isMsg: false,
   });
 }
 

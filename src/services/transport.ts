@@ -4,6 +4,7 @@
 import { feedback, quietFeedback } from '../utils/feedback';
 import { stripQueries, withoutQuery } from '../utils/url';
 import { hasNetworkObserver, notifyNetwork } from './requestSeams';
+import { transportFetch } from './transportFetch';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -159,7 +160,7 @@ export async function exchange<T>(request: JsonExchange<T> | BareExchange): Prom
     const reply = (async (): Promise<T | undefined> => {
       let response: Response;
       try {
-        response = await fetch(fullUrl, { method, headers, body, signal: controller?.signal });
+        response = await transportFetch()(fullUrl, { method, headers, body, signal: controller?.signal });
       } catch (error) {
         throw new TransportFailure({ kind: 'network', message: errorMessage(error) });
       }

@@ -3,6 +3,7 @@ import type { HomeTabParams, RootStackParamList } from '../navigation/routeParam
 import type { OutsideName, OutsideParams, RouteName, UntypedParams } from '../navigation/routes';
 import { areaRoutes } from '../navigation/routeTable';
 import { tabNames, type TabName } from '../navigation/tabNames';
+import { debugOnlyRoutes, isDebugOn } from './debugMode';
 
 type Target = RouteName | TabName;
 
@@ -40,6 +41,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 function whenReady(run: () => void, name?: string): void {
   if (!navigationRef.isReady()) return;
+  // The developer pages open only while the developer switch is on.
+  if (name !== undefined && debugOnlyRoutes.includes(name) && !isDebugOn()) return;
   if (name === undefined || !areaRoutes.mustWait(navigationRef.getRootState()?.routeNames, name)) {
     run();
     return;

@@ -61,6 +61,13 @@ export function withSessionQuery(url = '', params?: QueryRecord | null): string 
 const closedToJumps = new Set<string>(['ApiDebug']);
 /** Parameters an outside jump may never set. */
 const jumpBlockedParams = new Set<string>(['injectJs']);
+/**
+ * Parameters an outside jump may not set on one route: the course payment's native pay address is chosen
+ * by the app's own selling screens only.
+ */
+const routeBlockedParams: Record<string, ReadonlySet<string>> = {
+  CollegePayment: new Set(['channelUrl', 'payChannel']),
+};
 
 /** A route an outside jump may open, with the parameters it may set. */
 export interface JumpTarget {
@@ -76,8 +83,11 @@ export interface JumpTarget {
 export function jumpTarget(name: string, params?: Record<string, unknown> | null): JumpTarget | null {
   if (!name || closedToJumps.has(name)) return null;
   const safe: Record<string, unknown> = {};
+  const blocked = Object.prototype.hasOwnProperty.call(routeBlockedParams, name)
+    ? routeBlockedParams[name]
+    : undefined;
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (jumpBlockedParams.has(key) || typeof value === 'function') continue;
+    if (jumpBlockedParams.has(key) || blocked?.has(key) || typeof value === 'function') continue;
     Object.defineProperty(safe, key, { value, enumerable: true, writable: true, configurable: true });
   }
   return { name: name as OutsideName, params: safe };

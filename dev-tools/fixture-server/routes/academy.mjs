@@ -451,6 +451,77 @@ const courseCards = {
   23: FAILING_TYPE_CARDS,
 };
 
+// Course orders in every status: unpaid camp and video, closed, paid with money and with credits, refunded,
+// and one of a status the app does not know.
+const courseOrder = (orderNo, payStatus, fields = {}) => ({
+  orderNo,
+  orderTime: '2024-05-20 10:00:00',
+  payStatus,
+  payType: 2,
+  payMoney: 0,
+  payCredit: 0,
+  payTime: '',
+  refundTime: '',
+  productId: 5001,
+  productType: 2,
+  commodityName: campCourses[0].courseName,
+  commodityCover: '',
+  commodityNum: 1,
+  money: 99,
+  credit: 990,
+  ...fields,
+});
+const courseOrders = [
+  courseOrder('KC202405200001', 0),
+  courseOrder('KC202405200002', 0, {
+    productId: 3002,
+    productType: 1,
+    commodityName: videos[1].videoName,
+    money: 9.9,
+    credit: 100,
+  }),
+  courseOrder('KC202405190001', 1),
+  courseOrder('KC202405180001', 2, { payMoney: 99, payTime: '2024-05-18 10:05:00' }),
+  courseOrder('KC202405170001', 2, { payType: 1, payCredit: 990, payTime: '2024-05-17 10:05:00' }),
+  courseOrder('KC202405160001', 3, {
+    payMoney: 99,
+    payTime: '2024-05-16 10:05:00',
+    refundTime: '2024-05-16 18:00:00',
+  }),
+  courseOrder('KC202405150001', 9),
+];
+
+// Camp course details by course: 5001 paid and not bought (the course orders' camp), 5002 paid with a plan,
+// 50 credits against a balance of 80, 5003 free, 5004 bought.
+const campPlan = [
+  { day: 1, list: [{ coverImgUrl: '', videoName: '血常规五分类基础' }] },
+  { day: 2, list: [{ coverImgUrl: '', videoName: 'CRP联合判读' }] },
+];
+const campDetails = {
+  5001: { buy: 0, buyStatus: 0, orderNo: '', videoList: [], creditTotal: 320 },
+  5002: {
+    courseName: '儿科感染快速鉴别训练营',
+    charge: 1,
+    money: 9.9,
+    credit: 50,
+    creditTotal: 80,
+    buy: 0,
+    buyStatus: 0,
+    orderNo: '',
+    videoList: campPlan,
+  },
+  5003: {
+    courseName: '基层慢病管理公开营',
+    charge: 0,
+    money: 0,
+    credit: 0,
+    buy: 0,
+    buyStatus: 0,
+    videoList: campPlan,
+  },
+  5004: { courseName: '检验质控进阶营', charge: 1, buy: 1, buyStatus: 1, videoList: campPlan },
+};
+
 export const routes = [
   // rights, live shows and articles
   route('GET', `${A}academy/user/right/:clinicId`, () =>
@@ -724,19 +795,10 @@ export const routes = [
   route('GET', `${N}study/getCourse`, (req) => ok(page(campCourses, req.query))),
   route('POST', `${N}study/getRecommendedCourse`, () => ok(campCourses)),
   route('POST', `${N}study/getQualityCourse`, () => ok(campCourses)),
-  route('GET', `${N}trainingBatch/getMyCampDetail`, (req) =>
-    ok({
-      ...campCourses[0],
-      courseId: num(req.query.courseId, 5001),
-      buy: 0,
-      buyStatus: 0,
-      orderNo: '',
-      batchId: 5101,
-      inviteId: '',
-      videoList: [],
-      creditTotal: 320,
-    }),
-  ),
+  route('GET', `${N}trainingBatch/getMyCampDetail`, (req) => {
+    const courseId = num(req.query.courseId, 5001);
+    return ok({ ...campCourses[0], ...(campDetails[courseId] ?? {}), courseId, batchId: 5101, inviteId: '' });
+  }),
 
   // training camps, exams and certificates
   route('GET', `${N}study/getMyTraningCampV1`, () => ok({ courseNum: camps.length, list: camps })),
@@ -774,23 +836,7 @@ export const routes = [
   route('GET', `${I}exchange/getPayStatus`, (req) =>
     req.query.orderNo ? ok('SUCCESS') : fail(500, '订单不存在'),
   ),
-  route('GET', `${I}exchange/getCourseOrderList`, (req) =>
-    ok(
-      page(
-        [
-          {
-            orderId: 9301,
-            orderNo: 'KC202405200001',
-            productName: '基层诊所抗生素合理使用',
-            amount: 9.9,
-            status: 1,
-            statusName: '已支付',
-          },
-        ],
-        req.query,
-      ),
-    ),
-  ),
+  route('GET', `${I}exchange/getCourseOrderList`, (req) => ok(page(courseOrders, req.query))),
   route('GET', `${I}exchange/getDeliveryInfo/:orderId`, () =>
     ok({
       logisticCode: 'SF1234567890',

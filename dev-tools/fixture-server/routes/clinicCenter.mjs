@@ -251,6 +251,25 @@ export const routes = [
     const device = devices.find((d) => String(d.deviceType) === req.params.deviceType);
     return device && mine(req.params.clinicId) ? ok(deviceDetail(device)) : fail(500, '未查询到设备信息');
   }),
+  // The clinic's device service fees: paid, frozen, rewarded and the fee items.
+  route('POST', `${H}equipment/info/:clinicId`, (req) =>
+    mine(req.params.clinicId)
+      ? ok({
+          depositTotal: 1000.1,
+          depositRemaining: 300.05,
+          depositRefunded: 700.05,
+          rateRefunded: '70%',
+          components: [
+            {
+              depositName: '胶体金分析仪服务费',
+              depositRefundable: 600.1,
+              createTime: '2023-04-01 09:00:00',
+            },
+            { depositName: '血常规分析仪服务费', depositRefundable: 400, createTime: '2023-05-12 14:30:00' },
+          ],
+        })
+      : noClinic(),
+  ),
   route('GET', `${H}equipment/record/judge`, () => ok(false)),
   route('POST', `${H}clinic/sign/contract/getPreviewUrl`, () => ({
     body: { busiCode: 0, msg: '操作成功', data: null, url: 'http://127.0.0.1:4011/contract/preview.pdf' },

@@ -65,7 +65,11 @@ export const routes = [
   route('GET', `${C}getQualificationImg/:id`, () =>
     ok({
       certificationInfoRsp: { auditStatus: 1, auditRemark: '' },
-      qualificationImgInfoRsp: [{ imgUrl: stored('follow-bill-1'), withdrawStatus: 0 }],
+      // Two pages were issued; the second was withdrawn.
+      qualificationImgInfoRsp: [
+        { imgUrl: stored('follow-bill-1'), withdrawStatus: 0 },
+        { imgUrl: stored('follow-bill-2'), withdrawStatus: 1 },
+      ],
       isCertification: true,
     }),
   ),

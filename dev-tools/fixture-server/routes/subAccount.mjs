@@ -28,6 +28,24 @@ const accountInfo = () => ({
   },
 });
 
+/** The two withdrawal channels of the testing account, and the clinic's money figures. */
+export const fixtureChannels = [
+  { accountChannelType: 1, availableBalanceToYuan: 120.5, bankAccountNo: '6225 **** **** 1234' },
+  { accountChannelType: 2, availableBalanceToYuan: 88, bankAccountNo: '6217 **** **** 5678' },
+];
+
+const accountDetail = () => ({
+  totalBalance: 1280.5,
+  detectionAmount: 208.5,
+  serviceAmount: 1072,
+  dayAmount: 35,
+  wechatAmount: 12.3,
+  withdrawBalance: 980.5,
+  frozenBalance: 300.0,
+  toBeSettled: 126.0,
+  detailList: fixtureChannels,
+});
+
 const dayStart = /^\d{4}-\d{2}-\d{2} 00:00:00$/;
 const dayEnd = /^\d{4}-\d{2}-\d{2} 23:59:59$/;
 
@@ -40,18 +58,7 @@ export const routes = [
     if (!b.bankAccountNo || !b.name || !b.legalCertId || !b.legalPhone) return fail(500, '开户信息不完整');
     return ok(null, '开户申请已提交，请等待审核');
   }),
-  route('GET', `${D}getAccountDetail`, () =>
-    ok({
-      totalBalance: 1280.5,
-      withdrawBalance: 980.5,
-      frozenBalance: 300.0,
-      toBeSettled: 126.0,
-      dayAmount: 35.0,
-      detectionAmount: 35.0,
-      serviceAmount: 0,
-      wechatAmount: 0,
-    }),
-  ),
+  route('GET', `${D}getAccountDetail`, () => ok(accountDetail())),
   route('GET', `${D}getToBeSettledDetail`, (req) =>
     ok(
       page(
@@ -101,7 +108,26 @@ export const routes = [
   route('GET', `${P}withdraw/records`, (req) =>
     ok(
       page(
-        [{ id: 9101, amount: 200.0, status: 1, statusName: '已到账', createTime: '2024-05-18 16:00:00' }],
+        [
+          {
+            id: 9101,
+            statusMsg: '提现成功',
+            failReason: '',
+            orderNo: 'JT202405180001',
+            content: '6225 **** **** 1234',
+            createTime: '2024-05-18 16:00:00',
+            amount: 200.0,
+          },
+          {
+            id: 9102,
+            statusMsg: '提现失败',
+            failReason: '账户信息有误',
+            orderNo: 'JT202405170002',
+            content: '6217 **** **** 5678',
+            createTime: '2024-05-17 10:20:00',
+            amount: 50.0,
+          },
+        ],
         req.query,
       ),
     ),
@@ -111,6 +137,10 @@ export const routes = [
     const { amount, payPassword } = req.query;
     if (payPassword !== fixturePayPassword) return fail(500, '支付密码错误');
     if (!(Number(amount) > 0)) return fail(500, '提现金额有误');
-    return ok({ result: '提现申请已提交，预计1-3个工作日到账' });
+    const channel = fixtureChannels.find(
+      (c) => String(c.accountChannelType) === req.query.accountChannelType,
+    );
+    if (!channel) return fail(500, '提现渠道不存在');
+    return ok({ result: '提现成功，实时到账' });
   }),
 ];

@@ -17,6 +17,36 @@ export interface TrainingCampParams {
 /** The class the clinic was put into; "" when absent. */
 export type JoinCampParams = { className?: string } | undefined;
 
+/** A camp course's sales page; `isFirst` (true unless told) says an order is already pending. */
+export interface CampClassDetailParams {
+  title?: string;
+  courseId?: Id;
+  refresh?: () => void;
+  isFirst?: boolean;
+}
+
+/** What a selling screen hands the course payment, built from its product and its order. */
+export interface CollegePaymentParams {
+  orderName?: string;
+  orderImg?: string;
+  /** Yuan; the money choice exists only above 0. */
+  orderMoney?: number | string;
+  /** Credits; the credit choice exists only above 0. */
+  orderCredit?: number | string;
+  /** The clinic's credit balance. */
+  creditTotal?: number | string;
+  orderNo?: string;
+  /** The native payment module's address; only the app's own selling screens give one. */
+  channelUrl?: string;
+  payChannel?: string;
+  productId?: Id;
+  /** Runs once after a completed purchase, after the payment has closed. */
+  success?: () => void;
+  cancel?: () => void;
+  /** "video" pays a course video, any other value a camp course. */
+  type?: string;
+}
+
 /**
  * Routes of the academy: content lists, live shows, famous doctors, health education, search, the health
  * calendar, course orders, training camps, exams and certificates, and the task center (the academy tab
@@ -36,7 +66,7 @@ export interface CollegeRouteParams {
   BookedLiveBroadcast: UntypedParams;
   LiveBrowsingHistory: UntypedParams;
   MyClassTeacher: UntypedParams;
-  CourseOrder: UntypedParams;
+  CourseOrder: undefined;
   HealthCalendar: UntypedParams;
   JoinCamp: JoinCampParams;
   CollegeSign: undefined;
@@ -47,8 +77,8 @@ export interface CollegeRouteParams {
   TrainingCamp: TrainingCampParams | undefined;
   UnlockRule: undefined;
   CampClass: UntypedParams;
-  CampClassDetail: UntypedParams;
-  CollegePayment: UntypedParams;
+  CampClassDetail: CampClassDetailParams | undefined;
+  CollegePayment: CollegePaymentParams | undefined;
   CampClassSearchPage: UntypedParams;
   TaskCenter: undefined;
 }

@@ -14,4 +14,7 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'MyCertificate', getComponent: lazyScreen(() => import('./MyCertificate')) },
   { name: 'CertificateDetail', getComponent: lazyScreen(() => import('./CertificateDetail')) },
   { name: 'FamousDoctor', getComponent: lazyScreen(() => import('./FamousDoctor')) },
+  { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
+  { name: 'CourseOrder', getComponent: lazyScreen(() => import('./CourseOrder')) },
+  { name: 'CampClassDetail', getComponent: lazyScreen(() => import('./CampClassDetail')) },
 ];

@@ -16,6 +16,13 @@ export interface TaskDetailParams {
   refresh?: () => void;
 }
 
+export interface TaskFormParams {
+  taskId?: Id;
+  taskName?: string;
+  from?: TaskOrigin;
+  refresh?: () => void;
+}
+
 /**
  * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
  * and logistics, the lottery and its result, the task list, task detail and form, sign-in records and the
@@ -25,8 +32,8 @@ export interface TaskDetailParams {
 export interface CreditsRouteParams {
   MyIntegral: undefined;
   Building: undefined;
-  Mall: UntypedParams;
-  GoodsDetail: UntypedParams;
+  Mall: undefined;
+  GoodsDetail: { id?: Id };
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
   OrderList: UntypedParams;
@@ -34,7 +41,7 @@ export interface CreditsRouteParams {
   AddressEdit: UntypedParams;
   Lottery: UntypedParams;
   ResultModal: UntypedParams;
-  TaskForm: UntypedParams;
+  TaskForm: TaskFormParams;
   TaskList: undefined;
   TaskDetail: TaskDetailParams;
   MyTaskList: UntypedParams;

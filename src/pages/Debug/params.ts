@@ -1,9 +1,4 @@
-import type { UntypedParams } from '../../navigation/routes';
-
-/**
- * Routes of developer tools. Every route of this area is listed here; until its screen lands it keeps
- * `UntypedParams`, and the screen gives it its own parameter type in this file.
- */
+/** Routes of developer tools, with their parameter types. */
 export interface DebugRouteParams {
-  ApiDebug: UntypedParams;
+  ApiDebug: undefined;
 }

@@ -73,7 +73,8 @@ export interface DevicesRouteParams {
   QualificationManage: undefined;
   FollowQualification: undefined;
   UploadFollowQualification: QualificationUploadParams;
-  FollowBill: UntypedParams;
+  /** `id`: the consumables delivery. */
+  FollowBill: { id?: Id } | undefined;
   RealNameResult: undefined;
   RealNameNew: undefined;
   ApplyDevicesIntroduce: ApplyDevicesIntroduceParams | undefined;

@@ -13,6 +13,8 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
   { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },
   { name: 'ApplyBecomeClinic', getComponent: lazyScreen(() => import('./ApplyBecomeClinic')) },
+  // A web-page route: in the group that exists once the privacy policy is accepted.
+  { name: 'FollowBill', getComponent: lazyScreen(() => import('./FollowBill')), group: 'consent' },
   { name: 'MyCourse', getComponent: lazyScreen(() => import('./MyCourse')) },
   { name: 'MyStepCourse', getComponent: lazyScreen(() => import('./MyStepCourse')) },
   // qualifications

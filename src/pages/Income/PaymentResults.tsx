@@ -15,6 +15,7 @@ import { paramCallback, paramFlag, paramText } from '../../utils/routeValues';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { incomeColors } from '../../utils/palettes/income';
+import { payMiniProgramPath } from '../../utils/payMethods';
 
 export const ALIPAY_START = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
 
@@ -27,10 +28,7 @@ interface Payment {
 }
 
 /** The pay mini program's page for the order; the order number goes into both keys. */
-export function payMiniProgramPath(orderNo: string): string {
-  const order = encodeURIComponent(orderNo);
-  return `/pages/home/pay?orderSn=${order}&orderId=${order}`;
-}
+export { payMiniProgramPath };
 
 /**
  * Starts the payment. The scheme and mini-program roads end in the other app; only the native road answers

@@ -6,38 +6,23 @@ import { PrimaryButton } from '../../components/Button';
 import { NavHeader } from '../../components/PageHeader';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import type { ScreenRoute } from '../../navigation/routeParams';
-import { appNewPrepay, getPayTypeCollect } from '../../services/payCenter';
-import { store } from '../../store/session';
+import { appNewPrepay } from '../../services/payCenter';
 import { replace } from '../../utils/navigation';
 import { constant, isApp, PAY_TYPE } from '../../utils/payment';
 import { paramCallback, paramId, paramText } from '../../utils/routeValues';
 import { isIPhoneXFooter, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { PayMark, PayMethodIcon } from './payIcons';
+import { PayMark, PayMethodIcon } from '../../components/Payment/payIcons';
 import {
-  defaultMethods,
   installedMethods,
-  methodsOf,
   NO_METHOD_TEXT,
+  offeredMethods,
   type PayMethodOption,
-} from './payMethods';
+} from '../../utils/payMethods';
+import { incomeColors } from '../../utils/palettes/income';
 
 /** One tap of "支付" per second. */
 export const PAY_PRESS_MS = 1000;
-
-/** The pay centre's methods for the signed-in clinic, or the default list when it names none. */
-async function offeredMethods(): Promise<PayMethodOption[]> {
-  loadingToast.showLoading();
-  try {
-    // The signed-in clinic's own methods: a route parameter must not choose whose methods are asked.
-    const reply = await getPayTypeCollect({ userId: store.getState().userInfo.clinicId ?? '' });
-    const payTypes = reply.data?.payTypeCollect?.payTypes;
-    if (Array.isArray(payTypes) && payTypes.length > 0) return methodsOf(payTypes);
-  } catch {
-    // The request layer has shown its message; the default list stands in.
-  }
-  return defaultMethods();
-}
 
 interface RowProps {
   method: PayMethodOption;
@@ -63,7 +48,7 @@ const PayMethodRow = memo(function PayMethodRow({ method, selected, onSelect }: 
           </Text>
         )}
       </View>
-      <PayMark on={selected} />
+      <PayMark on={selected} idleColor={incomeColors.payMarkIdle} />
     </TouchableOpacity>
   );
 });

@@ -1,7 +1,7 @@
-import type { UntypedParams } from '../../navigation/routes';
 import type { PaymentResultsParams, ShopPaymentParams } from './paymentParams';
 import type { BankCardItem, BillRow } from '../../services/clinicCenter';
 import type { Id } from '../../services/path';
+import type { SubAccountInfo } from '../../services/subAccount';
 import type { BankInfo, CardAuthRecord } from './bankCard/bankinfo';
 
 /** The bank-card list opened from the withdrawal road adds a card in its place. */
@@ -33,6 +33,13 @@ export type ContinueWithdrawParams = { bankinfo?: BankInfo } | undefined;
 export type AccountMoneyListParams = { initPage?: number | string } | undefined;
 export type AccountDetailParams = { data?: BillRow } | undefined;
 
+export type DrawMoneyTestParams = { accountChannelType?: Id } | undefined;
+
+/** Where the verification began: chooses the button after a pass. */
+export type MyVerifiedParams = { from?: 'bankcardList' | 'bankcardFail' | 'withdraw' | string } | undefined;
+
+export type AddSubBankCardParams = { data?: SubAccountInfo; search?: Reload } | undefined;
+
 /**
  * Routes of income, balances, bank cards and identity: withdrawals, bills and account details, real-name and
  * face verification, bank cards and the bank agreement, the testing sub-account and service-fee payment.
@@ -43,8 +50,8 @@ export interface IncomeRouteParams {
   DrawMoney: undefined;
   AccountMoneyList: AccountMoneyListParams;
   AccountDetail: AccountDetailParams;
-  MyVerified: UntypedParams;
-  EditVerified: UntypedParams;
+  MyVerified: MyVerifiedParams;
+  EditVerified: undefined;
   BankAgreeMent: CardAuthParams;
   AddNewBankCard: AddNewBankCardParams;
   FaceVerify: CardAuthParams;
@@ -56,10 +63,10 @@ export interface IncomeRouteParams {
   BankManage: BankManageParams;
   PaymentResults: PaymentResultsParams | undefined;
   ShopPayment: ShopPaymentParams | undefined;
-  MyBalance: UntypedParams;
-  FrozenBalance: UntypedParams;
-  MoneyDetail: UntypedParams;
-  ToDayAccount: UntypedParams;
-  AddSubBankCard: UntypedParams;
-  DrawMoneyTest: UntypedParams;
+  MyBalance: undefined;
+  FrozenBalance: { info?: unknown } | undefined;
+  MoneyDetail: undefined;
+  ToDayAccount: undefined;
+  AddSubBankCard: AddSubBankCardParams;
+  DrawMoneyTest: DrawMoneyTestParams;
 }

@@ -18,4 +18,12 @@ export const incomeScreens: ScreenEntry<keyof IncomeRouteParams>[] = [
   { name: 'ContinueWithdraw', getComponent: lazyScreen(() => import('./ContinueWithdraw')) },
   { name: 'AccountMoneyList', getComponent: lazyScreen(() => import('./AccountMoneyList')) },
   { name: 'AccountDetail', getComponent: lazyScreen(() => import('./AccountDetail')) },
+  { name: 'MoneyDetail', getComponent: lazyScreen(() => import('./MoneyDetail')) },
+  { name: 'DrawMoneyTest', getComponent: lazyScreen(() => import('./DrawMoneyTest')) },
+  { name: 'ToDayAccount', getComponent: lazyScreen(() => import('./ToDayAccount')) },
+  { name: 'MyVerified', getComponent: lazyScreen(() => import('./MyVerified')) },
+  { name: 'AddSubBankCard', getComponent: lazyScreen(() => import('./AddSubBankCard')) },
+  { name: 'EditVerified', getComponent: lazyScreen(() => import('./EditVerified')) },
+  { name: 'MyBalance', getComponent: lazyScreen(() => import('./MyBalance')) },
+  { name: 'FrozenBalance', getComponent: lazyScreen(() => import('./FrozenBalance')) },
 ];

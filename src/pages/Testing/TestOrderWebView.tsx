@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 import { ThrottleTouchable } from '../../components/Button';
 import { ConfirmModal } from '../../components/Dialog';
 import { navigateModal } from '../../components/Modal/launch';
@@ -9,17 +9,15 @@ import { AppWebView } from '../../components/WebView/AppWebView';
 import { jsApiBridge, HISTORY_KEY } from '../../components/WebView/bridge';
 import { CloseIcon } from '../../components/WebView/icons';
 import { allowPageLoad } from '../../components/WebView/loadPolicy';
-import { injectAfterLoad, leaveAfter } from '../../components/WebView/scripts';
-import type { AppWebViewHandle, WebNavigationState } from '../../components/WebView/types';
+import { PageProgress, useEmbeddedPage } from '../../components/WebView/embeddedPage';
+import { leaveAfter } from '../../components/WebView/scripts';
 import { useFocus } from '../../hooks';
 import type { ScreenRoute } from '../../navigation/routeParams';
 import { distribute } from '../../utils/distribute';
 import { useDebugFlag } from '../../utils/hooks';
 import { back } from '../../utils/navigation';
-import { failureSummary } from '../../utils/redact';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { testingColors } from '../../utils/palettes/testing';
 import { isHttpUrl } from '../../utils/webUrl';
 
 export type { TestOrderWebViewParams } from './params';
@@ -27,8 +25,7 @@ export type { TestOrderWebViewParams } from './params';
 /** The pay page reports its state under this event; 2 is a payment under way. */
 export const PAY_STATE_EVENT = 'CHECK-PROJECT-PAY';
 export const PAYING = 2;
-/** The progress bar goes at the latest this long after the screen opened. */
-export const PROGRESS_MAX_MS = 5000;
+export { PROGRESS_MAX_MS } from '../../components/WebView/embeddedPage';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -56,30 +53,18 @@ export default function TestOrderWebView() {
   const debug = useDebugFlag();
   const address = payPageAddress(url, debug);
 
-  const webRef = useRef<AppWebViewHandle | null>(null);
-  const [progressShown, setProgressShown] = useState(true);
-  const [progress, setProgress] = useState(0);
   const [pageTitle, setPageTitle] = useState('');
-  // Read by the leave sequence and the back key only, so they need no redraw.
-  const historyBack = useRef(canBack);
   const payState = useRef<unknown>(-1);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const latest = useRef({ asyncCallBack, canBack, injectJs, title, address });
-  useEffect(() => {
-    latest.current = { asyncCallBack, canBack, injectJs, title, address };
-  });
-
-  // Once gone, the bar stays away for every later load of this screen.
-  const hideProgress = useCallback(() => {
-    clearTimeout(timer.current);
-    setProgressShown(false);
-  }, []);
-
-  useEffect(() => {
-    timer.current = setTimeout(hideProgress, PROGRESS_MAX_MS);
-    return () => clearTimeout(timer.current);
-  }, [hideProgress]);
+  const { webRef, historyBack, progressShown, progress, onLoadProgress, onLoadEnd, onNavigationStateChange } =
+    useEmbeddedPage({
+      address,
+      canBack,
+      asyncCallBack,
+      injectJs,
+      onTitle: (shown: string) => {
+        if (!title) setPageTitle(shown);
+      },
+    });
 
   // The bus keeps one handler per event: taken again on each focus, given up only if still ours on close.
   const [handlers] = useState(() => ({
@@ -103,32 +88,8 @@ export default function TestOrderWebView() {
     [handlers],
   );
 
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active') return;
-      const run = latest.current.asyncCallBack;
-      if (!run) return;
-      Promise.resolve()
-        .then(run)
-        .catch((error: unknown) => console.log('asyncCallBack error :>> ', failureSummary(error)));
-    });
-    return () => sub.remove();
-  }, []);
-
-  // The key leaves without asking; only the page's own history holds it back.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!historyBack.current) return false;
-        webRef.current?.goBack();
-        return true;
-      });
-      return () => sub.remove();
-    }, []),
-  );
-
   const onClose = () => {
-    const run = latest.current.asyncCallBack;
+    const run = asyncCallBack;
     if (run) {
       leaveAfter(run, back);
       return;
@@ -152,24 +113,6 @@ export default function TestOrderWebView() {
       return;
     }
     back();
-  };
-
-  const onLoadProgress = (value: number) => {
-    const percent = Math.trunc(value * 100);
-    setProgress(percent);
-    if (percent >= 100) hideProgress();
-  };
-
-  const onLoadEnd = ({ loading, url: loaded }: { loading: boolean; url: string }) => {
-    if (loading) return;
-    hideProgress();
-    const { injectJs: script, canBack: observe, address: start } = latest.current;
-    injectAfterLoad(webRef, { loaded, start, script, observe });
-  };
-
-  const onNavigationStateChange = (state: WebNavigationState) => {
-    historyBack.current = latest.current.canBack && state.canGoBack;
-    if (!latest.current.title && !state.loading) setPageTitle(state.title);
   };
 
   return (
@@ -211,11 +154,7 @@ export default function TestOrderWebView() {
             onShouldStartLoadWithRequest={allowPageLoad}
           />
         ) : null}
-        {progressShown ? (
-          <View testID="test-order-webview-progress" style={styles.track}>
-            <View testID="test-order-webview-progress-bar" style={[styles.bar, { width: `${progress}%` }]} />
-          </View>
-        ) : null}
+        <PageProgress testID="test-order-webview-progress" shown={progressShown} progress={progress} />
       </View>
     </View>
   );
@@ -225,13 +164,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   body: { flex: 1 },
   close: { minWidth: px2dp(88), height: px2dp(88), alignItems: 'center', justifyContent: 'center' },
-  track: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: px2dp(6),
-    backgroundColor: testingColors.progressTrack,
-  },
-  bar: { height: '100%', backgroundColor: theme.primary },
 });

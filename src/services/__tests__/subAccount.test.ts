@@ -97,11 +97,11 @@ describe('subAccountApi', () => {
     await expectCall(sent, row);
   });
 
-  it('a refused withdrawal shows the server message', async () => {
+  it('a refused withdrawal fails with the server message and leaves showing it to the form', async () => {
     await expect(
       api.postCenterPublicWithdrawal({ amount: 10, payPassword: '000000', accountChannelType: 1 }),
     ).rejects.toMatchObject({ data: { busiCode: 500, msg: '支付密码错误' } });
-    expect(toast.showMsg).toHaveBeenCalledWith('支付密码错误');
+    expect(toast.showMsg).not.toHaveBeenCalled();
   });
 
   describe('the pay password in the withdrawal query', () => {

@@ -94,4 +94,12 @@ export const creditsColors = {
   rulesButton: '#426FFF',
   buildingGround: '#EAEFFF',
   buildingMark: '#A5BAFF',
+  /** The task page's ground, the answer form and its picture tiles. */
+  webGround: '#f4f4f4',
+  formText: '#2C2E3E',
+  counter: '#999999',
+  tileBorder: '#CCCCCC',
+  tileText: '#999999',
+  deleteBadge: 'rgba(0,0,0,0.5)',
+  pagerPill: 'rgba(0,0,0,0.4)',
 } as const;

@@ -16,4 +16,7 @@ export const incomeColors = {
   keypadGround: '#F2F3F5',
   /** A keypad key while it is held down. */
   keyHeld: '#dddddd',
+  /** A step of the verification not reached yet, its circle and its label. */
+  stepIdle: '#EAEFFF',
+  stepLabelIdle: '#CCCCCC',
 } as const;

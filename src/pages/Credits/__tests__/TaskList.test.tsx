@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { recordingServer } from '../../../test-support/recordingServer';
-import { page, plainScreens, renderStack } from '../../../test-support/screens';
+import { page, renderStack } from '../../../test-support/screens';
 import { navigate } from '../../../utils/navigation';
 import { creditsScreens } from '../screens';
 
@@ -10,12 +10,9 @@ const { sentTo } = recordingServer();
 const ALL = '/clinic-integral/tasks/getAllTask';
 
 async function open() {
-  await renderStack(
-    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('TaskDetail')],
-    {
-      screenOptions: { animation: 'none' },
-    },
-  );
+  await renderStack([{ name: 'HomePage', component: page('home') }, ...creditsScreens], {
+    screenOptions: { animation: 'none' },
+  });
   await act(async () => navigate('TaskList'));
   await screen.findByText('任务列表');
 }

@@ -10,7 +10,7 @@ import { incomeScreens } from '../screens';
 export { currentParams, stackNames } from '../../../test-support/screens';
 
 /** Routes these screens open that other screens fill. */
-const elsewhere = ['SetPayPassword', 'AddSubBankCard'];
+const elsewhere = ['SetPayPassword'];
 
 /** The income screens above a plain home frame, entered as a link or another screen would open them. */
 export async function openIncome(name: RouteName, params?: object) {

@@ -256,4 +256,7 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The form's look, which the testing account's channel form shares. */
+export const withdrawFormStyles = styles;
+
 export default WithdrawForm;

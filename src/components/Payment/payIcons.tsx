@@ -2,7 +2,6 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { px2dp } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-import { incomeColors } from '../../utils/palettes/income';
 import type { PayTypeNumber } from '../../utils/payment';
 
 const side = px2dp(56);
@@ -39,7 +38,7 @@ export function PayMethodIcon({ type }: { type: PayTypeNumber }) {
 }
 
 /** The round mark beside a pay method: filled when chosen. */
-export function PayMark({ on }: { on: boolean }) {
+export function PayMark({ on, idleColor = theme.disabled }: { on: boolean; idleColor?: string }) {
   const size = px2dp(40);
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
@@ -56,7 +55,7 @@ export function PayMark({ on }: { on: boolean }) {
           />
         </>
       ) : (
-        <Circle cx={20} cy={20} r={18.5} fill="none" stroke={incomeColors.payMarkIdle} strokeWidth={3} />
+        <Circle cx={20} cy={20} r={18.5} fill="none" stroke={idleColor} strokeWidth={3} />
       )}
     </Svg>
   );

@@ -1,5 +1,7 @@
-import type { PayTypeOption } from '../../services/payCenter';
-import { constant, isApp, PAY_TYPE, type PayTypeNumber } from '../../utils/payment';
+import { getPayTypeCollect, type PayTypeOption } from '../services/payCenter';
+import { store } from '../store/session';
+import { feedback } from './feedback';
+import { constant, isApp, PAY_TYPE, type PayTypeNumber } from './payment';
 
 /** One row of the pay-method list. */
 export interface PayMethodOption {
@@ -40,4 +42,29 @@ export async function installedMethods(rows: PayMethodOption[]): Promise<PayMeth
   const [alipay, wechat] = await Promise.all([isApp(PAY_TYPE.ALIPAY), isApp(PAY_TYPE.WECHAT)]);
   const installed = { [PAY_TYPE.ALIPAY]: alipay.install, [PAY_TYPE.WECHAT]: wechat.install };
   return rows.filter((row) => installed[row.type]);
+}
+
+/** The pay centre's methods for the signed-in clinic, or the default list when it names none. */
+export async function offeredMethods(): Promise<PayMethodOption[]> {
+  feedback.showLoading();
+  try {
+    // The signed-in clinic's own methods: a route parameter must not choose whose methods are asked.
+    const reply = await getPayTypeCollect({ userId: store.getState().userInfo.clinicId ?? '' });
+    const payTypes = reply.data?.payTypeCollect?.payTypes;
+    if (Array.isArray(payTypes) && payTypes.length > 0) return methodsOf(payTypes);
+  } catch {
+    // The request layer has shown its message; the default list stands in.
+  }
+  return defaultMethods();
+}
+
+/** The pay mini program's page of an order: its number as both `orderSn` and `orderId`, encoded. */
+export function payMiniProgramPath(orderNo: string): string {
+  const order = encodeURIComponent(orderNo);
+  return `/pages/home/pay?orderSn=${order}&orderId=${order}`;
+}
+
+/** The Alipay app's address for a prepay's pay info, which goes as the encoded `qrcode` value. */
+export function alipaySchemeUrl(payInfo: string): string {
+  return `${constant.A}://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(payInfo)}`;
 }

@@ -1,0 +1,1 @@
+export { aliyunFace } from './aliyunFace.web';

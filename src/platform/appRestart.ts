@@ -1,0 +1,1 @@
+export { appRestart } from './appRestart.web';
