@@ -10,6 +10,8 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'Mall', getComponent: lazyScreen(() => import('./Mall')) },
   { name: 'GoodsDetail', getComponent: lazyScreen(() => import('./GoodsDetail')) },
   { name: 'CreateOrder', getComponent: lazyScreen(() => import('./CreateOrder')) },
+  { name: 'AddressConfig', getComponent: lazyScreen(() => import('./AddressConfig')) },
+  { name: 'AddressEdit', getComponent: lazyScreen(() => import('./AddressEdit')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },

@@ -52,7 +52,8 @@ async function open(goods: CreditCommodity) {
   await renderStack(
     [
       { name: 'HomePage', component: page('home') },
-      ...creditsScreens,
+      // The address screens stand in as plain pages: only what is handed to them is checked here.
+      ...creditsScreens.filter((entry) => entry.name !== 'AddressConfig' && entry.name !== 'AddressEdit'),
       ...plainScreens('OrderList', 'AddressEdit', 'AddressConfig', 'TrainingCamp'),
     ],
     { screenOptions: { animation: 'none' } },
