@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { CreditCommodity } from '../../services/credits';
 import type { ShippingAddress } from '../../services/patient';
 import type { Id } from '../../services/path';
 
@@ -47,7 +48,7 @@ export interface CreditsRouteParams {
   Mall: undefined;
   GoodsDetail: { id?: Id };
   AnswerDetail: UntypedParams;
-  CreateOrder: UntypedParams;
+  CreateOrder: CreditCommodity;
   OrderList: UntypedParams;
   AddressConfig: AddressConfigParams | undefined;
   AddressEdit: AddressEditParams | undefined;

@@ -9,6 +9,7 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'Building', getComponent: lazyScreen(() => import('./Building')) },
   { name: 'Mall', getComponent: lazyScreen(() => import('./Mall')) },
   { name: 'GoodsDetail', getComponent: lazyScreen(() => import('./GoodsDetail')) },
+  { name: 'CreateOrder', getComponent: lazyScreen(() => import('./CreateOrder')) },
   { name: 'AddressConfig', getComponent: lazyScreen(() => import('./AddressConfig')) },
   { name: 'AddressEdit', getComponent: lazyScreen(() => import('./AddressEdit')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },

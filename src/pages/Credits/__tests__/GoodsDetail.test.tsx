@@ -27,7 +27,8 @@ async function open() {
   await renderStack(
     [
       { name: 'HomePage', component: page('home') },
-      ...creditsScreens,
+      // The order screen stands in as a plain page: only the hand-over is checked here.
+      ...creditsScreens.filter((entry) => entry.name !== 'CreateOrder'),
       ...plainScreens('CreateOrder', 'TrainingCamp'),
     ],
     {
