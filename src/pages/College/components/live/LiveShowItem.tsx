@@ -4,8 +4,9 @@ import dayjs from 'dayjs';
 import { onLiveShow } from '../../../../components/Academy/collegeResource';
 import { Text, TouchableOpacity } from '../../../../components/base';
 import type { AcademyLiveShow } from '../../../../services/academyContent';
-import { px2dp, scale, throttle } from '../../../../utils/screenUtils';
+import { scale, throttle } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { coverRowStyles } from '../coverRowStyles';
 
 /** The start of a show with both ends known: "HH:mm" today, the full date any other day. */
 export function liveTimeText(show: Pick<AcademyLiveShow, 'startTime' | 'endTime'>, now = dayjs()): string {
@@ -54,12 +55,10 @@ export const LiveShowItem = memo(function LiveShowItem({ item, index, testID = '
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: px2dp(24), paddingBottom: px2dp(32) },
-  first: { paddingTop: px2dp(40) },
-  cover: { width: px2dp(252), height: px2dp(132), borderRadius: px2dp(10), backgroundColor: theme.page },
-  body: { flex: 1, marginLeft: px2dp(20), justifyContent: 'space-between' },
-  name: { fontSize: scale(30), color: theme.text, fontWeight: theme.fontBold },
-  lecturer: { fontSize: scale(24), color: theme.textDim },
-  time: { fontSize: scale(24), color: theme.textHint },
-});
+const styles = {
+  ...coverRowStyles,
+  ...StyleSheet.create({
+    lecturer: { fontSize: scale(24), color: theme.textDim },
+    time: { fontSize: scale(24), color: theme.textHint },
+  }),
+};

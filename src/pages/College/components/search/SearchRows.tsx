@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { AcademyPriceLabel } from '../../../../components/Academy/AcademyPriceLabel';
 import { handleCampSubmitInfo } from '../../../../components/Academy/campEntry';
 import { onInformation, onLiveShow, onVideo } from '../../../../components/Academy/collegeResource';
@@ -15,8 +15,8 @@ import {
 } from '../../../../services/academyContent';
 import { navigate } from '../../../../utils/navigation';
 import { failureSummary } from '../../../../utils/redact';
-import { px2dp, scale, throttle } from '../../../../utils/screenUtils';
-import { theme } from '../../../../utils/theme';
+import { throttle } from '../../../../utils/screenUtils';
+import { coverRowStyles } from '../coverRowStyles';
 
 const TAP_MS = 800;
 const CAMP_TAP_MS = 1000;
@@ -173,11 +173,4 @@ export const SearchInformationItem = memo(function SearchInformationItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: px2dp(24), paddingBottom: px2dp(32) },
-  first: { paddingTop: px2dp(40) },
-  cover: { width: px2dp(252), height: px2dp(132), borderRadius: px2dp(10), backgroundColor: theme.page },
-  tag: { position: 'absolute', left: 0, top: 0 },
-  body: { flex: 1, marginLeft: px2dp(20), justifyContent: 'space-between' },
-  name: { fontSize: scale(30), color: theme.text, fontWeight: theme.fontBold },
-});
+const styles = coverRowStyles;
