@@ -5,7 +5,6 @@ import { BlankHeader } from '../../components/PageHeader';
 import { PagedList } from '../../components/PagedList';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { getInformation, postInformationPage, type InformationArticle } from '../../services/academy';
-import { store } from '../../store/session';
 import { navigate } from '../../utils/navigation';
 import { failureSummary } from '../../utils/redact';
 import { theme } from '../../utils/theme';
@@ -18,7 +17,7 @@ function openArticle(item: InformationArticle): void {
     .then((reply) => {
       const url = reply?.data?.url;
       if (!url) return;
-      navigate('WebViewPage', { title: '资讯', url: articleAddress(url, store.getState().token ?? '') });
+      navigate('WebViewPage', { title: '资讯', url: articleAddress(url) });
     })
     .catch((error: unknown) => console.log('getInformation error', failureSummary(error)))
     .finally(() => loadingToast.hiddenLoading());
