@@ -61,8 +61,8 @@ export interface CollegeRouteParams {
   FamousDoctor: undefined;
   HealthEducation: undefined;
   LiveCenter: UntypedParams;
-  LiveCenterSearch: UntypedParams;
-  CollegeSearch: UntypedParams;
+  LiveCenterSearch: undefined;
+  CollegeSearch: undefined;
   BookedLiveBroadcast: UntypedParams;
   LiveBrowsingHistory: UntypedParams;
   MyClassTeacher: UntypedParams;

@@ -19,4 +19,6 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CampClassDetail', getComponent: lazyScreen(() => import('./CampClassDetail')) },
   { name: 'InformationList', getComponent: lazyScreen(() => import('./InformationList')) },
   { name: 'HealthEducation', getComponent: lazyScreen(() => import('./HealthEducation')) },
+  { name: 'CollegeSearch', getComponent: lazyScreen(() => import('./CollegeSearch')) },
+  { name: 'LiveCenterSearch', getComponent: lazyScreen(() => import('./LiveCenterSearch')) },
 ];

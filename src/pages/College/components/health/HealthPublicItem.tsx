@@ -6,6 +6,7 @@ import { Text, TouchableOpacity } from '../../../../components/base';
 import type { HealthPublicItem as HealthPublicRecord } from '../../../../services/academyContent';
 import { px2dp, scale, throttle } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { coverRowStyles } from '../coverRowStyles';
 
 export const HEALTH_TAP_WINDOW_MS = 800;
 
@@ -68,13 +69,11 @@ export const HealthPublicItem = memo(function HealthPublicItem({
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: px2dp(24), paddingBottom: px2dp(32) },
-  first: { paddingTop: px2dp(40) },
-  cover: { width: px2dp(252), height: px2dp(132), borderRadius: px2dp(10), backgroundColor: theme.page },
-  tag: { position: 'absolute', left: 0, top: 0 },
-  body: { flex: 1, marginLeft: px2dp(20) },
-  name: { fontSize: scale(30), color: theme.text, fontWeight: theme.fontBold },
-  desc: { marginTop: px2dp(8), fontSize: scale(24), color: theme.textDim },
-  share: { marginTop: px2dp(16), fontSize: scale(22), color: theme.textHint },
-});
+const styles = {
+  ...coverRowStyles,
+  ...StyleSheet.create({
+    body: { flex: 1, marginLeft: px2dp(20) },
+    desc: { marginTop: px2dp(8), fontSize: scale(24), color: theme.textDim },
+    share: { marginTop: px2dp(16), fontSize: scale(22), color: theme.textHint },
+  }),
+};
