@@ -36,6 +36,22 @@ export type PutInRealNameParams =
     }
   | undefined;
 
+/** `type` "Delivery", or any other value for recoveries; `pageId` names the page view. */
+export type RecordHistoryParams = { type?: string; pageId?: string } | undefined;
+
+/** A record of the opener's list; `refreshNoticeList` reloads that list (absent when opened by name). */
+export type RecordHistoryDetailsParams =
+  | {
+      type?: string;
+      status?: string;
+      id?: Id;
+      refreshNoticeList?: (typeNum: number, startDate: string, endDate: string) => void;
+      typeNum?: number;
+      startDate?: string;
+      endDate?: string;
+    }
+  | undefined;
+
 /** The device shown is the clinic's of this type; the other two fields are passed on, not read. */
 export interface MachineDetailParams {
   deviceType: Id;
@@ -68,8 +84,8 @@ export interface DevicesRouteParams {
   PutInRealName: PutInRealNameParams;
   PutInUnOk: { comment?: string } | undefined;
   MyConsumables: undefined;
-  RecordHistory: UntypedParams;
-  RecordHistoryDetails: UntypedParams;
+  RecordHistory: RecordHistoryParams;
+  RecordHistoryDetails: RecordHistoryDetailsParams;
   QualificationManage: undefined;
   FollowQualification: undefined;
   UploadFollowQualification: QualificationUploadParams;

@@ -10,6 +10,8 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   // the clinic's devices
   { name: 'MyMachine', getComponent: lazyScreen(() => import('./MyMachine')) },
   { name: 'MyConsumables', getComponent: lazyScreen(() => import('./MyConsumables')) },
+  { name: 'RecordHistory', getComponent: lazyScreen(() => import('./RecordHistory')) },
+  { name: 'RecordHistoryDetails', getComponent: lazyScreen(() => import('./RecordHistoryDetails')) },
   { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
   { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
   { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },

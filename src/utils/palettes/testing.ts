@@ -32,4 +32,12 @@ export const testingColors = {
   patientCard: '#5B84FF',
   /** The line between two project rows. */
   projectLine: '#EDEFF3',
+  /** Axis labels of the clinic-data trend charts. */
+  chartLabel: '#B0BDC6',
+  /** Border of a trend chart's tooltip. */
+  chartTooltipBorder: '#f4f4f4',
+  /** Axis line of a trend chart. */
+  chartAxis: '#ccc',
+  /** Split lines of a trend chart. */
+  chartSplit: '#F0F0F0',
 } as const;

@@ -9,11 +9,19 @@ export interface ConsumablesConfirmModalProps extends ModalHostOps {
   title: string;
   /** Runs the confirmation; the card stays until it settles, and a second tap meanwhile does nothing. */
   onConfirm: () => Promise<unknown>;
+  /** The confirm button's text. */
+  confirmText?: string;
   children?: React.ReactNode;
 }
 
-/** A question with "取消" and "确认". */
-export function ConsumablesConfirmModal({ title, onConfirm, children, close }: ConsumablesConfirmModalProps) {
+/** A question with "取消" and a confirm button ("确认" unless told). */
+export function ConsumablesConfirmModal({
+  title,
+  onConfirm,
+  confirmText = '确认',
+  children,
+  close,
+}: ConsumablesConfirmModalProps) {
   const busyRef = useRef(false);
   const confirm = () => {
     if (busyRef.current) return;
@@ -31,7 +39,7 @@ export function ConsumablesConfirmModal({ title, onConfirm, children, close }: C
           <Text style={styles.cancelText}>取消</Text>
         </TouchableOpacity>
         <TouchableOpacity testID="consumables-ok" style={styles.button} onPress={confirm}>
-          <Text style={styles.okText}>确认</Text>
+          <Text style={styles.okText}>{confirmText}</Text>
         </TouchableOpacity>
       </View>
     </View>
