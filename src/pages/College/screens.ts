@@ -17,4 +17,8 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
   { name: 'CourseOrder', getComponent: lazyScreen(() => import('./CourseOrder')) },
   { name: 'CampClassDetail', getComponent: lazyScreen(() => import('./CampClassDetail')) },
+  { name: 'CourseList', getComponent: lazyScreen(() => import('./CourseList')) },
+  { name: 'MyCourseList', getComponent: lazyScreen(() => import('./MyCourseList')) },
+  { name: 'BookedLiveBroadcast', getComponent: lazyScreen(() => import('./BookedLiveBroadcast')) },
+  { name: 'LiveBrowsingHistory', getComponent: lazyScreen(() => import('./LiveBrowsingHistory')) },
 ];
