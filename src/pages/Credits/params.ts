@@ -32,8 +32,8 @@ export interface TaskFormParams {
 export interface CreditsRouteParams {
   MyIntegral: undefined;
   Building: undefined;
-  Mall: UntypedParams;
-  GoodsDetail: UntypedParams;
+  Mall: undefined;
+  GoodsDetail: { id?: Id };
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
   OrderList: UntypedParams;

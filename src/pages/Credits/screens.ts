@@ -7,6 +7,8 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'TaskList', getComponent: lazyScreen(() => import('./TaskList')) },
   { name: 'MyIntegral', getComponent: lazyScreen(() => import('./MyIntegral')) },
   { name: 'Building', getComponent: lazyScreen(() => import('./Building')) },
+  { name: 'Mall', getComponent: lazyScreen(() => import('./Mall')) },
+  { name: 'GoodsDetail', getComponent: lazyScreen(() => import('./GoodsDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
