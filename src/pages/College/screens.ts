@@ -21,4 +21,5 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'MyCourseList', getComponent: lazyScreen(() => import('./MyCourseList')) },
   { name: 'BookedLiveBroadcast', getComponent: lazyScreen(() => import('./BookedLiveBroadcast')) },
   { name: 'LiveBrowsingHistory', getComponent: lazyScreen(() => import('./LiveBrowsingHistory')) },
+  { name: 'MyClassTeacher', getComponent: lazyScreen(() => import('./MyClassTeacher')) },
 ];

@@ -104,3 +104,13 @@ export const browseColors = {
   cancelText: '#666666',
   periodText: '#333333',
 } as const;
+
+/** The class teacher page and its poster. */
+export const teacherColors = {
+  ground: '#F6F8FA',
+  top: '#3D78EA',
+  topEnd: '#6FA0FF',
+  white: '#FFFFFF',
+  name: '#333333',
+  tip: '#666666',
+} as const;
