@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { openCommunityTab } from './communityRoads';
 
 test.describe('person centre and messages', () => {
-  test('the avatar opens the person centre; the tabs set its title; a message opens its post', async ({
+  test('the avatar opens the person centre; a swipe reaches the liked videos; a message opens its post', async ({
     page,
     signedIn,
   }) => {
@@ -14,9 +14,26 @@ test.describe('person centre and messages', () => {
     await expect(title).toHaveText('我的帖子');
     await expect(page.getByTestId('person-page-0').getByTestId('post-card-body').first()).toBeVisible();
 
-    // The tabs set the title (the sideways swipe of the pager does not move on the web build yet).
-    await page.getByTestId('person-tab-2').click();
+    // A sideways swipe moves the pager a page at a time; the page it rests on names the header.
+    const pager = page.getByTestId('person-pager');
+    const offset = () => pager.evaluate((el) => el.scrollLeft);
+    const pageWidth = await pager.evaluate((el) => el.clientWidth);
+    // Started over a row: the list inside must let the sideways move through to the pager.
+    await page.getByTestId('person-page-0').getByTestId('post-card-body').first().hover();
+    await page.mouse.wheel(pageWidth, 0);
+    await expect.poll(offset).toBe(pageWidth);
+    await expect(title).toHaveText('我的收藏');
+    await page.mouse.wheel(pageWidth, 0);
+    await expect.poll(offset).toBe(2 * pageWidth);
     await expect(title).toHaveText('我的点赞');
+
+    // Its "短视频" segment lists the liked video drawn from its remark.
+    const liked = page.getByTestId('person-page-2');
+    await expect(liked.getByTestId('segment-1')).toHaveText('短视频');
+    await liked.getByTestId('segment-1').click();
+    await expect(liked.getByText('三分钟看懂血常规')).toBeVisible();
+
+    // The tabs set the title too.
     await page.getByTestId('person-tab-0').click();
     await expect(title).toHaveText('我的帖子');
 

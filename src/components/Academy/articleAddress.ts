@@ -18,11 +18,12 @@ export function encodeAddress(address: string): string {
   });
 }
 
-/** An article's page address: the session token goes only to the maker's own pages, encoded as a value. */
-export function articleAddress(url: string): string {
-  const { token } = store.getState();
-  const withToken = isMakerPageUrl(url)
+/**
+ * An article's page address: the session token (the signed-in one unless given) goes on as "&tk=" only for
+ * the maker's own pages, encoded as a value, so it never reaches another site.
+ */
+export function articleAddress(url: string, token: unknown = store.getState().token): string {
+  return isMakerPageUrl(url)
     ? `${encodeAddress(url)}&tk=${encodeURIComponent(typeof token === 'string' ? token : '')}`
     : encodeAddress(url);
-  return withToken;
 }

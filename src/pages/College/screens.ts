@@ -22,4 +22,6 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'BookedLiveBroadcast', getComponent: lazyScreen(() => import('./BookedLiveBroadcast')) },
   { name: 'LiveBrowsingHistory', getComponent: lazyScreen(() => import('./LiveBrowsingHistory')) },
   { name: 'MyClassTeacher', getComponent: lazyScreen(() => import('./MyClassTeacher')) },
+  { name: 'InformationList', getComponent: lazyScreen(() => import('./InformationList')) },
+  { name: 'HealthEducation', getComponent: lazyScreen(() => import('./HealthEducation')) },
 ];

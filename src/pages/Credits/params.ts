@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { ShippingAddress } from '../../services/patient';
 import type { Id } from '../../services/path';
 
 /** The list a custom task returns to after its answer was sent. */
@@ -23,6 +24,17 @@ export interface TaskFormParams {
   refresh?: () => void;
 }
 
+export interface AddressConfigParams {
+  /** Pick mode: receives the tapped address before the list closes. */
+  setOrderAddressInfo?: (address: ShippingAddress) => void;
+}
+
+export interface AddressEditParams {
+  type?: 'add' | 'edit';
+  addressId?: Id;
+  refresh?: () => void;
+}
+
 /**
  * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
  * and logistics, the lottery and its result, the task list, task detail and form, sign-in records and the
@@ -37,8 +49,8 @@ export interface CreditsRouteParams {
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
   OrderList: UntypedParams;
-  AddressConfig: UntypedParams;
-  AddressEdit: UntypedParams;
+  AddressConfig: AddressConfigParams | undefined;
+  AddressEdit: AddressEditParams | undefined;
   Lottery: UntypedParams;
   ResultModal: UntypedParams;
   TaskForm: TaskFormParams;

@@ -3,6 +3,9 @@ import { theme } from '../theme';
 
 /** Task rows, the task card, the task center's sections and the credits screens. */
 export const creditsColors = {
+  /** Shipping addresses: list page, sheet gap and the incomplete-address strip. */
+  addressPage: '#F5F5F5',
+  addressWarnGround: '#FFF4E8',
   /** Filled task buttons and credit texts. */
   action: theme.color_FF8442,
   actionText: '#ffffff',
