@@ -522,6 +522,55 @@ const campDetails = {
   5004: { courseName: '检验质控进阶营', charge: 1, buy: 1, buyStatus: 1, videoList: campPlan },
 };
 
+const browsed = {
+  0: [
+    {
+      objectId: 6001,
+      objectType: 0,
+      name: '专家讲堂：儿童呼吸道感染',
+      coverImgUrl: '',
+      desc: '',
+      lecturer: '王教授',
+      time: '19:30',
+      status: 1,
+      playBack: 1,
+    },
+    {
+      objectId: 6002,
+      objectType: 0,
+      name: '检验质控答疑',
+      coverImgUrl: '',
+      desc: '',
+      lecturer: '',
+      time: '20:00',
+      status: 1,
+      playBack: 0,
+    },
+  ],
+  1: [
+    {
+      objectId: 3001,
+      objectType: 1,
+      name: '儿童发热的快速鉴别诊断',
+      coverImgUrl: '',
+      desc: '',
+      lecturer: '张医生',
+      time: '10:30',
+    },
+  ],
+  2: [
+    {
+      objectId: 4001,
+      objectType: 2,
+      name: '流感高发季，诊所如何做好分诊',
+      coverImgUrl: '',
+      desc: '',
+      lecturer: '',
+      time: '09:00',
+    },
+  ],
+};
+
 export const routes = [
   // rights, live shows and articles
   route('GET', `${A}academy/user/right/:clinicId`, () =>
@@ -556,6 +605,15 @@ export const routes = [
             startTime: '2024-06-01 19:30:00',
             status: 0,
           },
+          {
+            reservationId: 6102,
+            liveShowId: 6002,
+            liveShowName: '检验质控答疑',
+            coverImgUrl: '',
+            lecturer: '李老师',
+            startTime: '2024-06-01 20:00:00',
+            status: 1,
+          },
         ],
       },
     ]),
@@ -570,23 +628,12 @@ export const routes = [
       ? ok({ ...article, content: '<p>正文内容</p>', url: `${H5}/information?id=${article.informationId}` })
       : fail(500, '资讯不存在');
   }),
-  route('GET', `${N}healthPublic/browseRecord`, () =>
+  // Lives, videos and articles by qryType; the period (type) names the date title.
+  route('GET', `${N}healthPublic/browseRecord`, (req) =>
     ok([
       {
-        date: '2024-05-20',
-        list: [
-          {
-            objectId: 3001,
-            objectType: 1,
-            name: '儿童发热的快速鉴别诊断',
-            coverImgUrl: '',
-            desc: '',
-            lecturer: '张医生',
-            time: '10:30',
-            status: 0,
-            playBack: 0,
-          },
-        ],
+        date: Number(req.query.type) === 2 ? '2024-05-01' : '2024-05-20',
+        list: browsed[req.query.qryType] ?? [],
       },
     ]),
   ),
@@ -622,8 +669,33 @@ export const routes = [
             lessonDesc: '静脉血与指尖血的采集要点',
             lessonCover: '',
             lock: 1,
-            expectLockDay: 0,
+            expectLockDay: '第1天',
             resourceType: 1,
+          },
+          {
+            lessonId: 5402,
+            lessonName: '第一课小测',
+            lessonDesc: '标本采集十题',
+            lessonCover: '',
+            lock: 1,
+            resourceType: 2,
+          },
+          {
+            lessonId: 5403,
+            lessonName: '第二课 血常规解读',
+            lessonDesc: '五分类血常规的判读',
+            lessonCover: '',
+            lock: 0,
+            expectLockDay: '第3天',
+            resourceType: 1,
+          },
+          {
+            lessonId: 5404,
+            lessonName: '结课考试',
+            lessonDesc: '全部课程的结课考试',
+            lessonCover: '',
+            lock: 0,
+            resourceType: 2,
           },
         ],
       },
@@ -636,7 +708,11 @@ export const routes = [
     ok({ url: `${H5}/lesson/${encodeURIComponent(req.params.lessonId)}` }),
   ),
   route('GET', `${A}certificate/myCourse/:courseId`, () =>
-    ok([{ certificateUrl: `${H5}/certificate/5301.png`, courseName: '检验基础课', possess: 1 }]),
+    ok([
+      { certificateUrl: `${H5}/certificate/5301.png`, courseName: '检验基础课', possess: 1 },
+      { certificateUrl: `${H5}/certificate/5302.png`, courseName: '检验进阶课', possess: 1 },
+      { certificateUrl: `${H5}/certificate/5303.png`, courseName: '检验高阶课', possess: 0 },
+    ]),
   ),
   route('GET', `${A}video/:videoId`, (req) => {
     if (req.query.version !== '2') return fail(500, '版本不支持');

@@ -10,6 +10,7 @@ export interface LiveOpenRequest {
     liveShowName?: string;
     /** Share thumbnail; may be empty. */
     img?: string;
+    desc?: string;
   };
   /** Called once the page opens, after the task report. */
   success?: () => void;

@@ -86,3 +86,31 @@ export const academyHomeColors = {
   dim: '#999999',
   text: '#333333',
 } as const;
+
+/** My training: the lock layer over a locked lesson and the exam button. */
+export const trainingColors = {
+  lockLayer: 'rgba(0,0,0,0.8)',
+  lockText: '#FFFFFF',
+  dayText: '#666666',
+  exam: '#3D78EA',
+  certificate: '#F4E3B5',
+  certificateBorder: '#C9A45C',
+} as const;
+
+/** Booked lives and the browsing history. */
+export const browseColors = {
+  live: '#FF4060',
+  cancelBorder: '#CCCCCC',
+  cancelText: '#666666',
+  periodText: '#333333',
+} as const;
+
+/** The class teacher page and its poster. */
+export const teacherColors = {
+  ground: '#F6F8FA',
+  top: '#3D78EA',
+  topEnd: '#6FA0FF',
+  white: '#FFFFFF',
+  name: '#333333',
+  tip: '#666666',
+} as const;

@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../../components/base';
 import { loadingToast } from '../../../../../components/Toast/loadingToast';
-import { injectJs } from '../../../../../components/WebView/injectJs';
 import { useFocusThrottle } from '../../../../../hooks';
 import { getLiveShowLink, getLiveShowList, type LiveShowIntro } from '../../../../../services/academy';
 import { store } from '../../../../../store/session';
@@ -35,8 +34,10 @@ export function CollLive() {
       if (blank(userId)) return;
       loadingToast.showLoading();
       getLiveShowLink(intro.liveShowId ?? '', userId!)
-        .then((reply) => {
+        .then(async (reply) => {
           if (reply?.data?.flag === true) {
+            // The page script loads with the first live, not with the tab.
+            const { injectJs } = await import('../../../../../components/WebView/injectJs');
             navigate('WebViewPage', {
               title: intro.liveShowName ?? '',
               url: reply.data.streamUrl ?? '',

@@ -32,19 +32,8 @@ export function CollSectionTitle({ title, more = true, onPress, testID }: CollSe
   );
 }
 
-/** The academy's own mark over a video cover. */
-export function CollegeTag() {
-  return (
-    <View style={styles.tag} pointerEvents="none">
-      <Text style={styles.tagText} numberOfLines={1}>
-        岚学院
-      </Text>
-    </View>
-  );
-}
-
-/** "YYYY-MM-DD" of a server time text. */
-export const dayOf = (time: unknown) => (typeof time === 'string' ? time.slice(0, 10) : '');
+export { AcademyTag as CollegeTag } from '../../../../../components/Academy/AcademyTag';
+export { dayOf } from '../../../../../components/Academy/CourseVideoItem';
 
 const styles = StyleSheet.create({
   row: {
@@ -57,14 +46,4 @@ const styles = StyleSheet.create({
   title: { fontSize: px2dp(34), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: px2dp(24), color: colors.dim, marginLeft: px2dp(4) },
-  tag: {
-    position: 'absolute',
-    top: px2dp(12),
-    left: px2dp(12),
-    maxWidth: px2dp(150),
-    backgroundColor: colors.tag,
-    borderRadius: px2dp(4),
-    paddingHorizontal: px2dp(8),
-  },
-  tagText: { color: colors.white, fontSize: px2dp(22) },
 });

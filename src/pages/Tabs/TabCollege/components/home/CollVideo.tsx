@@ -1,37 +1,27 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../../components/base';
-import { loadingToast } from '../../../../../components/Toast/loadingToast';
-import { injectJs } from '../../../../../components/WebView/injectJs';
 import { useFocusThrottle } from '../../../../../hooks';
-import { getVideo, postVideoHomepage, type VideoRecord } from '../../../../../services/academy';
-import { isFailedReply } from '../../../../../services/request';
-import { umContentClick, umModularClick } from '../../../../../utils/analytics';
+import { postVideoHomepage, type VideoRecord } from '../../../../../services/academy';
+import { umModularClick } from '../../../../../utils/analytics';
 import { requireLogin } from '../../../../../utils/hooks';
 import { navigate } from '../../../../../utils/navigation';
 import { academyHomeColors as colors } from '../../../../../utils/palettes/academy';
 import { failureSummary } from '../../../../../utils/redact';
 import { px2dp } from '../../../../../utils/screenUtils';
-import { CollegeTag, CollSectionTitle, dayOf } from './CollSectionTitle';
+import { CollSectionTitle } from './CollSectionTitle';
+import { AcademyTag as CollegeTag } from '../../../../../components/Academy/AcademyTag';
+import { CourseVideoItem } from '../../../../../components/Academy/CourseVideoItem';
 
-/** `busiCode` of a clinic that has not joined the academy. */
-const NOT_JOINED = -3;
-
-/** Opens a course video page; a clinic outside the academy is sent to join it. */
+/** Opens a course video from the home, after the sign-in for a guest. */
 export function openHomeVideo(video: VideoRecord, sourceIndex: number): void {
-  requireLogin(() => {
-    loadingToast.showLoading();
-    umContentClick('C-0007', video.videoId, video.videoName, sourceIndex);
-    getVideo(video.videoId ?? '')
-      .then((reply) => {
-        const url = reply?.data?.url;
-        if (url) navigate('WebViewPage', { title: video.videoName ?? '', url, injectJs });
-      })
-      .catch((failure: unknown) => {
-        if (isFailedReply(failure) && Number(failure.data.busiCode) === NOT_JOINED) navigate('CollegeSign');
-      })
-      .finally(() => loadingToast.hiddenLoading());
-  });
+  // The opener and the page script load on the first tap, not with the tab.
+  requireLogin(
+    () =>
+      void import('../../../../../components/Academy/courseVideo').then(({ openCourseVideo }) =>
+        openCourseVideo(video, sourceIndex),
+      ),
+  );
 }
 
 const isAcademy = (video: VideoRecord) => Number(video.label) === 1;
@@ -54,7 +44,7 @@ const NewVideo = memo(function NewVideo({ video, index }: { video: VideoRecord; 
   );
 });
 
-/** A topical course row, drawn as the course list's row. */
+/** A topical course row, drawn as the course list's row without a press highlight. */
 export const CollVideoItem = memo(function CollVideoItem({
   video,
   index,
@@ -63,23 +53,12 @@ export const CollVideoItem = memo(function CollVideoItem({
   index: number;
 }) {
   return (
-    <TouchableOpacity
+    <CourseVideoItem
       testID={`coll-video-topic-${index}`}
+      video={video}
       activeOpacity={1}
-      style={styles.row}
       onPress={() => openHomeVideo(video, 2)}
-    >
-      <View>
-        <Image source={{ uri: video.coverImgUrl ?? '' }} style={styles.rowCover} resizeMode="cover" />
-        {isAcademy(video) ? <CollegeTag /> : null}
-      </View>
-      <View style={styles.rowText}>
-        <Text style={styles.name} numberOfLines={2}>
-          {video.videoName ?? ''}
-        </Text>
-        <Text style={styles.time}>{dayOf(video.createTime)}</Text>
-      </View>
-    </TouchableOpacity>
+    />
   );
 });
 
@@ -134,8 +113,4 @@ const styles = StyleSheet.create({
   card: { width: px2dp(330) },
   cardCover: { width: px2dp(330), height: px2dp(236), borderRadius: px2dp(12) },
   name: { fontSize: px2dp(28), color: colors.text, marginTop: px2dp(12) },
-  row: { flexDirection: 'row', paddingHorizontal: px2dp(32), paddingVertical: px2dp(16) },
-  rowCover: { width: px2dp(280), height: px2dp(200), borderRadius: px2dp(8) },
-  rowText: { flex: 1, marginLeft: px2dp(20), justifyContent: 'space-between' },
-  time: { fontSize: px2dp(24), color: colors.dim },
 });
