@@ -35,6 +35,14 @@ export interface AddressEditParams {
   refresh?: () => void;
 }
 
+export interface LogisticsDetailParams {
+  /** The order's `creditExchangeOrderId`. */
+  id?: Id;
+  /** The goods picture and name shown over the trace. */
+  uri?: string;
+  name?: string;
+}
+
 /**
  * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
  * and logistics, the lottery and its result, the task list, task detail and form, sign-in records and the
@@ -48,7 +56,7 @@ export interface CreditsRouteParams {
   GoodsDetail: UntypedParams;
   AnswerDetail: UntypedParams;
   CreateOrder: UntypedParams;
-  OrderList: UntypedParams;
+  OrderList: undefined;
   AddressConfig: AddressConfigParams | undefined;
   AddressEdit: AddressEditParams | undefined;
   Lottery: UntypedParams;
@@ -58,7 +66,7 @@ export interface CreditsRouteParams {
   TaskDetail: TaskDetailParams;
   MyTaskList: UntypedParams;
   SignInRecord: UntypedParams;
-  LogisticsDetail: UntypedParams;
+  LogisticsDetail: LogisticsDetailParams | undefined;
   ActiveDetail: UntypedParams;
   MarkActiveDetail: UntypedParams;
   ActiveLaw: UntypedParams;

@@ -9,6 +9,8 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'Building', getComponent: lazyScreen(() => import('./Building')) },
   { name: 'AddressConfig', getComponent: lazyScreen(() => import('./AddressConfig')) },
   { name: 'AddressEdit', getComponent: lazyScreen(() => import('./AddressEdit')) },
+  { name: 'OrderList', getComponent: lazyScreen(() => import('./OrderList')) },
+  { name: 'LogisticsDetail', getComponent: lazyScreen(() => import('./LogisticsDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
