@@ -65,7 +65,7 @@ export interface CreditsRouteParams {
   TaskList: undefined;
   TaskDetail: TaskDetailParams;
   MyTaskList: UntypedParams;
-  SignInRecord: UntypedParams;
+  SignInRecord: { id?: Id } | undefined;
   LogisticsDetail: LogisticsDetailParams | undefined;
   ActiveDetail: UntypedParams;
   MarkActiveDetail: UntypedParams;

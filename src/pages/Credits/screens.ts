@@ -11,6 +11,7 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'AddressEdit', getComponent: lazyScreen(() => import('./AddressEdit')) },
   { name: 'OrderList', getComponent: lazyScreen(() => import('./OrderList')) },
   { name: 'LogisticsDetail', getComponent: lazyScreen(() => import('./LogisticsDetail')) },
+  { name: 'SignInRecord', getComponent: lazyScreen(() => import('./SignInRecord')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
