@@ -54,7 +54,7 @@ export interface CreditsRouteParams {
   Building: undefined;
   Mall: UntypedParams;
   GoodsDetail: UntypedParams;
-  AnswerDetail: UntypedParams;
+  AnswerDetail: { taskId?: Id } | undefined;
   CreateOrder: UntypedParams;
   OrderList: undefined;
   AddressConfig: AddressConfigParams | undefined;
