@@ -60,6 +60,10 @@ test.describe('a course video from the splash advertisement', () => {
     );
     await page.getByText('立即购买', { exact: true }).click();
     expect((await order).postDataJSON()).toEqual({ productId: VIDEO.videoId, payType: 2 });
+    // The order goes to the course payment; coming back without paying, the bar offers to go on.
+    await expect(page.getByTestId('college-payment')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('college-payment')).toHaveCount(0);
     await expect(page.getByText('继续支付', { exact: true })).toBeVisible();
   });
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openMyTab } from './myTab';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -7,8 +8,7 @@ test('course orders from the my tab: every status, and "继续支付" renews a c
   signedIn,
 }) => {
   void signedIn;
-  await page.goto('/');
-  await page.getByTestId('tab-button-TabMy').click();
+  await openMyTab(page);
   await page.getByText('课程订单', { exact: true }).click();
   const orders = page.getByTestId('course-order');
   await expect(orders.getByText('课程订单', { exact: true })).toBeVisible();

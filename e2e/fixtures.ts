@@ -96,6 +96,8 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
   seeds += 1;
   await page.addInitScript(
     ({ pairs, mark }) => {
+      // Init scripts run in every frame too; the browser's own PDF viewer there has no storage.
+      if (window.top !== window || !window.sessionStorage) return;
       if (sessionStorage.getItem(mark)) return;
       sessionStorage.setItem(mark, '1');
       for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, JSON.stringify({ v }));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { openCommunityTab } from './communityRoads';
 
 const C = '/clinic-service-community/';
 
@@ -38,8 +39,7 @@ test.describe('short videos and publishing', () => {
   }) => {
     void signedIn;
     const requests = recordRequests(page);
-    await page.goto('/');
-    await page.getByTestId('tab-button-TabCommunity').click();
+    await openCommunityTab(page);
 
     // The player: once the batch of 4 is in, the first video plays.
     await page.getByTestId('community-short-video').click();
@@ -126,8 +126,7 @@ test.describe('short videos and publishing', () => {
     signedIn,
   }) => {
     void signedIn;
-    await page.goto('/');
-    await page.getByTestId('tab-button-TabCommunity').click();
+    await openCommunityTab(page);
     await page.getByTestId('community-short-video').click();
     await expect.poll(() => isPaused(page, 0)).toBe(false);
 

@@ -154,6 +154,10 @@ test.describe('testing tab blocks', () => {
     await expect(page.getByText('账户开通提醒')).toBeVisible();
     await page.getByText('立即开通').click();
     await expect(page.getByText('账户开通提醒')).toHaveCount(0);
+    // It leads to the sub-account opening; back on the tab, its blocks follow.
+    await expect(page.getByTestId('add-sub-card-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('add-sub-card-page')).toHaveCount(0);
 
     // The to-dos, one row every 5 s.
     await expect(page.getByTestId('testing-backlog')).toBeVisible();

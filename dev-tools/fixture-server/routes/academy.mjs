@@ -567,7 +567,7 @@ export const routes = [
   route('GET', `${A}information/:informationId`, (req) => {
     const article = articles.find((a) => String(a.informationId) === req.params.informationId);
     return article
-      ? ok({ ...article, content: '<p>正文内容</p>', url: `${H5}/information/${article.informationId}` })
+      ? ok({ ...article, content: '<p>正文内容</p>', url: `${H5}/information?id=${article.informationId}` })
       : fail(500, '资讯不存在');
   }),
   route('GET', `${N}healthPublic/browseRecord`, () =>

@@ -131,25 +131,119 @@ const likedVideos = [
 ];
 
 const messages = [
-  { messageId: 9801, content: '赞了你的帖子', communityPostId: 9101, createTime: '2024-05-20 11:00' },
+  {
+    messageId: 9801,
+    postId: 9101,
+    postTitle: '发热患儿的血常规怎么看',
+    postContent: '白细胞和CRP联合判断，今天门诊遇到一个典型病例，分享一下思路。',
+    picture: [pic('post-9101-1')],
+    content: '赞了你的帖子',
+    byContent: '发热患儿的血常规怎么看',
+    read: false,
+    type: 0,
+    headImg: '',
+    authorName: '福田仁爱诊所',
+    whetherOfficial: false,
+    stringCreateTime: '10分钟前',
+    publishAddress: '深圳市',
+  },
+  {
+    messageId: 9802,
+    postId: 9102,
+    postTitle: '',
+    postContent: '检测仪新版本上线，支持更多检测项目，欢迎大家试用并反馈问题。',
+    picture: [],
+    content: '评论了你的帖子：已经用上了，很方便',
+    byContent: '检测仪新版本上线，支持更多检测项目',
+    read: true,
+    type: 1,
+    headImg: '',
+    name: '宝安惠民诊所',
+    whetherOfficial: false,
+    stringCreateTime: '1天前',
+    publishAddress: '深圳市',
+  },
 ];
 
 const body = (req) => (req.body && typeof req.body === 'object' ? req.body : {});
 const pageOf = (list, fields) => {
   const size = num(fields.pageSize, 10);
   const index = num(fields.pageIndex, 1);
-  return page(list.slice((index - 1) * size, index * size), fields);
+  // The count of the whole list, as the service gives it.
+  return { ...page(list.slice((index - 1) * size, index * size), fields), total: list.length };
 };
+
+// "血常规解读" has enough posts to page through: its list posts, then case notes up to 25.
+const caseNote = (n) => ({
+  communityPostId: 9300 + n,
+  title: `血常规病例分享${n}`,
+  summarizeContent: `第${n}个病例：白细胞、中性粒细胞和CRP的变化，以及复查时间的选择。`,
+  pictureList: [],
+  topics: [postTopic(communityTopics[0], 8300 + n)],
+  remarkCount: n % 4,
+  likeStatus: false,
+  likeCount: n,
+  collectStatus: false,
+  collectCount: 0,
+  authorName: '南山康宁社区诊所',
+  headImg: '',
+  stringCreateTime: `${n}天前`,
+  publishAddress: '深圳市',
+  whetherOfficial: false,
+  type: 0,
+});
+
+// Found only by a search.
+const searchPost = {
+  ...caseNote(0),
+  communityPostId: 9401,
+  title: '空腹血糖偏高怎么复查',
+  summarizeContent: '血糖仪和静脉血糖的差异，门诊复查的安排。',
+  topics: [],
+};
+const searchArticle = { sourceType: 'information', sourceId: 4401, title: '血糖检测的质控要点', imgs: '' };
+const having = (keyword, ...texts) => texts.some((t) => typeof t === 'string' && t.includes(keyword));
+
+/** The posts of one topic, or those whose text holds a searched word, else all of them. */
+function postsOf(fields) {
+  if (typeof fields.summarizeContent === 'string' && fields.summarizeContent !== '') {
+    const word = fields.summarizeContent;
+    return [...communityPosts, searchPost].filter((p) => having(word, p.title, p.summarizeContent));
+  }
+  if (fields.topicId === undefined) return communityPosts;
+  const own = communityPosts.filter((p) =>
+    p.topics?.some((t) => String(t.topicId) === String(fields.topicId)),
+  );
+  if (String(fields.topicId) !== String(communityTopics[0].topicId)) return own;
+  return [...own, ...Array.from({ length: 25 - own.length }, (_, i) => caseNote(i + 1))];
+}
 
 export const routes = [
   route('POST', `${C}post/queryInformationCollection`, () => ok(hotEntries)),
   route('POST', `${C}post/queryPostAndInformation`, (req) => ok(pageOf(recommendEntries, body(req)))),
-  route('POST', `${C}post/queryInformationApp`, (req) => ok(pageOf(informationEntries, body(req)))),
-  route('POST', `${C}post/queryLikeOrColle`, (req) => ok(pageOf(likedVideos, body(req)))),
+  route('POST', `${C}post/queryInformationApp`, (req) => {
+    const { title } = body(req);
+    const found =
+      typeof title === 'string' && title !== ''
+        ? [...informationEntries, searchArticle].filter((a) => having(title, a.title))
+        : informationEntries;
+    return ok(pageOf(found, body(req)));
+  }),
+  route('POST', `${C}post/queryLikeOrColle`, (req) => {
+    // What the user liked or kept, by kind: videos (their remark describes them), articles or posts.
+    const { sourceType } = body(req);
+    const rows =
+      sourceType === 'information'
+        ? informationEntries
+        : sourceType === 'post'
+          ? recommendEntries.filter((e) => e.sourceType === 'post')
+          : likedVideos;
+    return ok(pageOf(rows, body(req)));
+  }),
   route('POST', `${C}post/addLikeOrColle`, () => ok(null)),
   route('POST', `${C}post/addComplaints`, () => ok(null)),
   route('GET', `${C}community/app/posts`, (req) => ok(pageOf(communityPosts, req.query))),
-  route('POST', `${C}community/app/posts`, (req) => ok(pageOf(communityPosts, body(req)))),
+  route('POST', `${C}community/app/posts`, (req) => ok(pageOf(postsOf(body(req)), body(req)))),
   route('POST', `${C}community/app/posts/post`, () => ok(null, '发布成功')),
   route('PUT', `${C}community/app/posts/post`, () => ok(null, '编辑成功')),
   route('DELETE', `${C}community/app/posts/:id`, () => ok(null, '删除成功')),

@@ -7,6 +7,7 @@ import { routes as benchList } from './benchList.mjs';
 import { routes as checkPay } from './checkPay.mjs';
 import { routes as clinicCenter } from './clinicCenter.mjs';
 import { routes as community } from './community.mjs';
+import { routes as consumables } from './consumables.mjs';
 import { routes as contract } from './contract.mjs';
 import { routes as credits } from './credits.mjs';
 import { routes as deviceApply } from './deviceApply.mjs';
@@ -31,6 +32,7 @@ export const routes = [
   ...subAccount,
   ...realName,
   ...contract,
+  ...consumables,
   ...deviceApply,
   ...followQualification,
   ...payCenter,

@@ -13,3 +13,4 @@ export type {
 } from './types';
 export { AcademyPriceLabel, priceShown, type AcademyPrice, type PriceShown } from './AcademyPriceLabel';
 export { ColumnTag, LiveBadge, type LiveBadgeProps } from './LiveBadge';
+export { articleAddress, encodeAddress } from './articleAddress';

@@ -107,8 +107,9 @@ export function ListRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  // Keeps a pull at the top from reaching the page (the browser's own reload gesture).
-  contain: { overscrollBehavior: 'contain' } as unknown as ViewStyle,
+  // Keeps a pull at the top from reaching the page (the browser's own reload gesture). Vertical only: a
+  // sideways swipe over the list must still reach a pager around it.
+  contain: { overscrollBehaviorY: 'contain' } as unknown as ViewStyle,
   // A mouse pull would otherwise select the rows' text on its way down.
   pulling: { userSelect: 'none' } as unknown as ViewStyle,
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

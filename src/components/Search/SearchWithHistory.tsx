@@ -1,7 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../../utils/theme';
-import { TabsList, type TabsListRef, type TabsListRenderItem, type TabsListTab } from '../TabList';
+import {
+  TabsList,
+  type TabFlatListProps,
+  type TabsListRef,
+  type TabsListRenderItem,
+  type TabsListTab,
+} from '../TabList';
 import { SearchHistoryHeader } from './SearchHistoryHeader';
 
 export interface SearchWithHistoryProps<Row = unknown> {
@@ -11,6 +17,8 @@ export interface SearchWithHistoryProps<Row = unknown> {
   storageKey?: string;
   /** The page's own content, shown while no search runs. */
   children?: React.ReactNode;
+  /** Given to every result list (row keys, say). */
+  flatListProps?: TabFlatListProps<Row>;
   testID?: string;
 }
 
@@ -25,6 +33,7 @@ export function SearchWithHistory<Row = unknown>({
   renderItem,
   storageKey = '',
   children = <View />,
+  flatListProps,
   testID = 'search-page',
 }: SearchWithHistoryProps<Row>) {
   const [searching, setSearching] = useState(false);
@@ -70,6 +79,7 @@ export function SearchWithHistory<Row = unknown>({
           tabs={tabs}
           renderItem={renderItem}
           listRef={listRef}
+          flatListProps={flatListProps}
           refreshListProps={waitForKeyword}
         />
       ) : (

@@ -55,11 +55,11 @@ export interface CollegePaymentParams {
  */
 export interface CollegeRouteParams {
   MyCourseList: UntypedParams;
-  InformationList: UntypedParams;
+  InformationList: undefined;
   CourseList: UntypedParams;
   CollegeList: UntypedParams;
   FamousDoctor: undefined;
-  HealthEducation: UntypedParams;
+  HealthEducation: undefined;
   LiveCenter: UntypedParams;
   LiveCenterSearch: UntypedParams;
   CollegeSearch: UntypedParams;

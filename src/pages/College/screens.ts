@@ -17,4 +17,6 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'CollegePayment', getComponent: lazyScreen(() => import('./CollegePayment')) },
   { name: 'CourseOrder', getComponent: lazyScreen(() => import('./CourseOrder')) },
   { name: 'CampClassDetail', getComponent: lazyScreen(() => import('./CampClassDetail')) },
+  { name: 'InformationList', getComponent: lazyScreen(() => import('./InformationList')) },
+  { name: 'HealthEducation', getComponent: lazyScreen(() => import('./HealthEducation')) },
 ];

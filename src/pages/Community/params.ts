@@ -1,4 +1,3 @@
-import type { UntypedParams } from '../../navigation/routes';
 import type { CommunityPost, CommunityTopic, PostTopic } from '../../services/communityRecords';
 import type { PictureEntry } from './publish/upload';
 
@@ -13,6 +12,11 @@ export interface TagListParams {
   isSelect?: boolean;
   /** Pick mode: told the picked topic. */
   callCheck?: (topic: CommunityTopic) => void;
+}
+
+export interface MessageListParams {
+  /** 0 from the person centre, 1 from the message centre; read by the page-view report. */
+  sourceIndex?: number;
 }
 
 /** The pictures of a post full screen. */
@@ -40,6 +44,6 @@ export interface CommunityRouteParams {
   TagList: TagListParams | undefined;
   TopicList: TopicListParams;
   CommunitySearch: undefined;
-  MessageList: UntypedParams;
+  MessageList: MessageListParams | undefined;
   PersonCenter: undefined;
 }

@@ -8,4 +8,8 @@ export const communityScreens: ScreenEntry<keyof CommunityRouteParams>[] = [
   { name: 'Publish', getComponent: lazyScreen(() => import('./Publish')) },
   { name: 'Preview', getComponent: lazyScreen(() => import('./Preview')) },
   { name: 'TagList', getComponent: lazyScreen(() => import('./TagList')) },
+  { name: 'TopicList', getComponent: lazyScreen(() => import('./TopicList')) },
+  { name: 'CommunitySearch', getComponent: lazyScreen(() => import('./CommunitySearch')) },
+  { name: 'MessageList', getComponent: lazyScreen(() => import('./MessageList')) },
+  { name: 'PersonCenter', getComponent: lazyScreen(() => import('./PersonCenter')) },
 ];

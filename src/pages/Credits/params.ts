@@ -52,8 +52,8 @@ export interface LogisticsDetailParams {
 export interface CreditsRouteParams {
   MyIntegral: undefined;
   Building: undefined;
-  Mall: UntypedParams;
-  GoodsDetail: UntypedParams;
+  Mall: undefined;
+  GoodsDetail: { id?: Id };
   AnswerDetail: { taskId?: Id } | undefined;
   CreateOrder: UntypedParams;
   OrderList: undefined;

@@ -67,7 +67,7 @@ export interface DevicesRouteParams {
   PutInList: PutInListParams;
   PutInRealName: PutInRealNameParams;
   PutInUnOk: { comment?: string } | undefined;
-  MyConsumables: UntypedParams;
+  MyConsumables: undefined;
   RecordHistory: UntypedParams;
   RecordHistoryDetails: UntypedParams;
   QualificationManage: undefined;

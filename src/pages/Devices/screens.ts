@@ -9,6 +9,7 @@ export const devicesScreens: ScreenEntry<keyof DevicesRouteParams>[] = [
   { name: 'SignAgree', getComponent: lazyScreen(() => import('./SignAgree')) },
   // the clinic's devices
   { name: 'MyMachine', getComponent: lazyScreen(() => import('./MyMachine')) },
+  { name: 'MyConsumables', getComponent: lazyScreen(() => import('./MyConsumables')) },
   { name: 'MachineDetail', getComponent: lazyScreen(() => import('./MachineDetail')) },
   { name: 'DeviceOperation', getComponent: lazyScreen(() => import('./DeviceOperation')) },
   { name: 'ServiceManager', getComponent: lazyScreen(() => import('./ServiceManager')) },

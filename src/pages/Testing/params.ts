@@ -57,8 +57,9 @@ export interface TestingRouteParams {
   TestOrder: undefined;
   TestOrderWebView: TestOrderWebViewParams | undefined;
   MyAnalysis: undefined;
-  ProjectDetails: UntypedParams;
-  ProjectManagement: UntypedParams;
+  /** The project's record as the list gave it. */
+  ProjectDetails: { stripName?: string; price?: number | string | null; description?: string } | undefined;
+  ProjectManagement: undefined;
   DiagnosisDetails: DiagnosisDetailsParams | undefined;
   PatientDetails: PatientDetailsParams | undefined;
   AddPatientRemark: AddPatientRemarkParams | undefined;

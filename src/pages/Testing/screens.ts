@@ -10,6 +10,8 @@ export const testingScreens: ScreenEntry<keyof TestingRouteParams>[] = [
   { name: 'PatientHistoryList', getComponent: lazyScreen(() => import('./PatientHistoryList')) },
   { name: 'PatientDetails', getComponent: lazyScreen(() => import('./PatientDetails')) },
   { name: 'DiagnosisDetails', getComponent: lazyScreen(() => import('./DiagnosisDetails')) },
+  { name: 'ProjectManagement', getComponent: lazyScreen(() => import('./ProjectManagement')) },
+  { name: 'ProjectDetails', getComponent: lazyScreen(() => import('./ProjectDetails')) },
   // A web page: it exists only once the privacy policy is accepted.
   {
     name: 'TestOrderWebView',

@@ -67,3 +67,22 @@ export const collegeTabColors = {
   inviteGround: '#FFE27C',
   inviteCard: '#FFF7E0',
 } as const;
+
+/** The ready-made academy home sections and the device topic block. */
+export const academyHomeColors = {
+  headTitleTop: '#2C2E3E',
+  headTitleScrolled: '#000',
+  clear: 'rgba(255,255,255,0)',
+  white: '#FFFFFF',
+  dotIdle: 'rgba(255,255,255,0.3)',
+  tag: 'rgb(255,137,40)',
+  redPack: '#E8412F',
+  redPackButton: '#FFD36B',
+  amount: '#FFE8A5',
+  liveBadge: 'rgba(255,64,96,0.9)',
+  hot: '#FF4060',
+  fresh: '#3D78EA',
+  line: '#EEEEEE',
+  dim: '#999999',
+  text: '#333333',
+} as const;

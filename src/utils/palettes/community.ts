@@ -18,6 +18,16 @@ export const communityColors = {
   /** Behind an avatar that has no picture. */
   avatarGround: '#E8EAEF',
   topicCell: 'rgba(255, 255, 255, 0.92)',
+  /** The topic header: its orange, the button's text before and after collapsing, the Android gradient's top. */
+  topicOrange: 'rgb(255, 107, 52)',
+  topicWhite: 'rgb(255, 255, 255)',
+  topicButtonGround: 'rgba(255, 107, 52, 0.2)',
+  topicButtonText: '#FF6B34',
+  topicButtonTextCollapsed: '#333333',
+  topicAndroidTop: 'rgba(255, 107, 52, 0.3)',
+  topicGradientEnd: '#FFFFFF',
+  /** The lower end of the person centre's header. */
+  personHeaderEnd: '#6E93FF',
   /** Between topic rows: black at 4 %. */
   separator: 'rgba(0, 0, 0, 0.04)',
 } as const;

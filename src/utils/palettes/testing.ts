@@ -30,4 +30,6 @@ export const testingColors = {
   chipOnText: '#E6F7FF',
   /** Ground of the patient cards. */
   patientCard: '#5B84FF',
+  /** The line between two project rows. */
+  projectLine: '#EDEFF3',
 } as const;

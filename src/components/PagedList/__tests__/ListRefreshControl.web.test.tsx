@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ListRefreshControl, PULL_THRESHOLD } from '../ListRefreshControl.web';
 
@@ -17,6 +17,14 @@ async function mount(refreshing = false) {
 }
 
 describe('ListRefreshControl (web)', () => {
+  it('holds back only vertical overscroll, so a sideways swipe still reaches a pager around the list', async () => {
+    const { box } = await mount();
+    const style = StyleSheet.flatten(box.props.style) as Record<string, unknown>;
+    expect(style.overscrollBehaviorY).toBe('contain');
+    expect(style.overscrollBehavior).toBeUndefined();
+    expect(style.overscrollBehaviorX).toBeUndefined();
+  });
+
   it.each([
     ['mouse', 'pointerDown', 'pointerMove', 'pointerUp', mouse],
     ['touch', 'touchStart', 'touchMove', 'touchEnd', touch],

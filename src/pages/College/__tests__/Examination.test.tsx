@@ -11,6 +11,7 @@ import { currentParams, page, plainScreens, renderStack, stackNames } from '../.
 import { distribute } from '../../../utils/distribute';
 import { navigationRef } from '../../../utils/navigation';
 import { collegeScreens } from '../screens';
+import { fakeDate } from '../../../test-support/clock';
 
 jest.mock('../../../components/AnimationModal/animationDriver', () => ({ useNativeDriver: false }));
 
@@ -29,25 +30,6 @@ const exam: ExamParams = {
   examPaperId: 9002,
 };
 
-// Only the date is faked, so the press throttle can be passed without waiting.
-const onlyDate: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 const later = () => jest.setSystemTime(Date.now() + 400);
 
 async function open(params: ExamParams = exam) {
@@ -96,7 +78,7 @@ async function toThird(second = 201) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ ...onlyDate, now: new Date('2024-05-05T10:00:00') });
+  fakeDate(new Date('2024-05-05T10:00:00'));
   sessionActions.saveToken('Bearer abc');
   sessionActions.saveUserInfo({ clinicId: 1001 });
 });

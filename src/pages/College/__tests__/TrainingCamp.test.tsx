@@ -15,6 +15,7 @@ import { envH5Url } from '../../../utils/hooks';
 import { navigate, navigationRef } from '../../../utils/navigation';
 import { px2dp } from '../../../utils/screenUtils';
 import { collegeScreens } from '../screens';
+import { fakeDate } from '../../../test-support/clock';
 
 jest.mock('../../../utils/analytics', () => ({
   ...jest.requireActual('../../../utils/analytics'),
@@ -29,25 +30,6 @@ const TOKEN = 'Bearer abc';
 
 const { server, sentTo, requests, forget } = recordingServer();
 
-// Only the date is faked: the replies and the sibling host keep their real timers.
-const onlyDate: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ],
-};
 const at = (text: string) => jest.setSystemTime(new Date(`${text}T10:00:00`));
 
 const may = (n: number) => `2024-05-${String(n).padStart(2, '0')}`;
@@ -110,7 +92,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const top = () => stackNames().at(-1);
 
 beforeEach(() => {
-  jest.useFakeTimers({ ...onlyDate, now: new Date('2024-05-05T10:00:00') });
+  fakeDate(new Date('2024-05-05T10:00:00'));
   sessionActions.saveToken(TOKEN);
   sessionActions.saveUserInfo({ clinicId: 1001 });
 });

@@ -23,7 +23,7 @@ const LIST = '/clinic-integral/term-credit-account-record/app/credit/list';
 
 async function open() {
   await renderStack(
-    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('Mall', 'Lottery')],
+    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('Lottery')],
     {
       screenOptions: { animation: 'none' },
     },

@@ -192,6 +192,19 @@ describe('the about page', () => {
     expect(screen.getByText('点击获取最新版本')).toBeTruthy();
   });
 
+  it.each([
+    ['release', 'v3.1.0 release build(74) '],
+    ['test', 'v3.1.0 test build(74) '],
+  ])('the %s build without a hot update reads %p', (env, line) => {
+    const saved = appConfig._env;
+    appConfig._env = env as typeof saved;
+    try {
+      expect(versionLine('')).toBe(line);
+    } finally {
+      appConfig._env = saved;
+    }
+  });
+
   it('"检查更新" with no newer package raises "AppCodePushWithDialog"', async () => {
     const check = jest.fn();
     distribute.subscribe('AppCodePushWithDialog', check);

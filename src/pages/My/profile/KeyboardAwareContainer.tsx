@@ -22,7 +22,7 @@ export function KeyboardAwareContainer({ children }: { children?: ReactNode }) {
       automaticallyAdjustKeyboardInsets
     >
       {children}
-      {keyboard ? <View style={styles.room} /> : null}
+      {keyboard ? <View testID="keyboard-room" style={styles.room} /> : null}
     </ScrollView>
   );
 }

@@ -8,3 +8,14 @@ export { Floating } from './Floating';
 export { PopupAll, runPopupChain, showAdIfDue, adMemoKey } from './PopupAll';
 export { AdPopup, CampInvitePopup, ClassInvitePopup } from './popups';
 export { useSectionRefresh, type SectionRefreshList } from './sectionRefresh';
+export {
+  CollHead,
+  CollBanner,
+  CollRedBanner,
+  CollLive,
+  CollVideo,
+  CollInformation,
+  Special,
+  CollSectionTitle,
+  CollegeTag,
+} from './home';
