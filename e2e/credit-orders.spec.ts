@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openMyTab } from './myTab';
 
 const PAGE = '/clinic-integral/address/page';
 
@@ -54,5 +55,37 @@ test.describe('shipping addresses', () => {
 
     await expect(page.getByText('我的地址')).toBeVisible();
     await expect(page.getByText('广东省深圳市福田区科技园北区8号')).toBeVisible();
+  });
+});
+
+test.describe('credit orders', () => {
+  test('from the my tab: exchange orders, logistics of a shipped one, the lottery kind, then the addresses', async ({
+    page,
+    signedIn,
+  }) => {
+    await openMyTab(page);
+    await page.getByText('我的订单', { exact: true }).first().click();
+    await expect(page.getByTestId('order-list-page')).toBeVisible();
+    const shown = page.getByTestId('order-tabs-list-0');
+    await expect(shown.getByText('订单编号:DH202405200001')).toBeVisible();
+    await expect(shown.getByText('共1件 300学分')).toBeVisible();
+    await expect(shown.getByText('订单编号:DH202405220002')).toBeVisible();
+
+    await shown.getByText('查看物流').click();
+    await expect(page.getByText('物流信息')).toBeVisible();
+    await expect(page.getByText('快递公司: SF')).toBeVisible();
+    await expect(page.getByText('快递单号: SF1234567890')).toBeVisible();
+    const steps = page.getByTestId('logistics-step');
+    await expect(steps).toHaveCount(2);
+    await expect(steps.first()).toContainText('快件已到达深圳转运中心');
+    await page.getByText('返回').click();
+
+    await expect(page.getByTestId('order-list-page')).toBeVisible();
+    await page.getByText('抽奖订单').click();
+    await expect(page.getByTestId('order-tabs-list-0').getByText('订单编号:CJ202405200001')).toBeVisible();
+
+    await page.getByTestId('order-address').click();
+    await expect(page.getByText('我的地址')).toBeVisible();
+    expect(signedIn.userInfo.clinicId).toBeTruthy();
   });
 });

@@ -918,7 +918,11 @@ export const routes = [
       logisticCode: 'SF1234567890',
       shipperCode: 'SF',
       state: 2,
-      traces: [{ acceptStation: '快件已揽收', acceptTime: '2024-05-21 08:00:00' }],
+      // Oldest first, as the courier lists them.
+      traces: [
+        { acceptStation: '快件已揽收', acceptTime: '2024-05-21 08:00:00' },
+        { acceptStation: '快件已到达深圳转运中心', acceptTime: '2024-05-21 20:00:00' },
+      ],
     }),
   ),
 ];

@@ -173,6 +173,17 @@ const orders = [
     createTime: '2024-05-20 10:00:00',
     totalCredit: 300,
   },
+  {
+    creditExchangeOrderId: 6602,
+    orderId: 'DH202405220002',
+    commodityName: '血糖试纸（100片）',
+    commodityCover: 'https://oss.example.com/goods/2002-1.png,https://oss.example.com/goods/2002-2.png',
+    num: 2,
+    status: '待发货',
+    deliverGoodsState: '待发货',
+    createTime: '2024-05-22 09:30:00',
+    totalCredit: 400,
+  },
 ];
 
 const lotteryOrders = [
@@ -210,8 +221,12 @@ const address = {
   defaultState: 1,
 };
 
+// The tabs' status values name delivery states; the order's own `status` is a display text.
+const deliveryStates = ['待发货', '已发货', '无需发货'];
 const byStatus = (list, status, all) =>
-  String(status ?? all) === String(all) ? list : list.filter((o) => String(o.status) === String(status));
+  String(status ?? all) === String(all)
+    ? list
+    : list.filter((o) => o.deliverGoodsState === deliveryStates[Number(status)]);
 
 export const routes = [
   // tasks

@@ -36,6 +36,14 @@ export interface AddressEditParams {
   refresh?: () => void;
 }
 
+export interface LogisticsDetailParams {
+  /** The order's `creditExchangeOrderId`. */
+  id?: Id;
+  /** The goods picture and name shown over the trace. */
+  uri?: string;
+  name?: string;
+}
+
 /**
  * Routes of credits, tasks and activities: my credits, the credits mall, goods, orders, shipping addresses
  * and logistics, the lottery and its result, the task list, task detail and form, sign-in records and the
@@ -47,9 +55,9 @@ export interface CreditsRouteParams {
   Building: undefined;
   Mall: undefined;
   GoodsDetail: { id?: Id };
-  AnswerDetail: UntypedParams;
+  AnswerDetail: { taskId?: Id } | undefined;
   CreateOrder: CreditCommodity;
-  OrderList: UntypedParams;
+  OrderList: undefined;
   AddressConfig: AddressConfigParams | undefined;
   AddressEdit: AddressEditParams | undefined;
   Lottery: UntypedParams;
@@ -58,8 +66,8 @@ export interface CreditsRouteParams {
   TaskList: undefined;
   TaskDetail: TaskDetailParams;
   MyTaskList: UntypedParams;
-  SignInRecord: UntypedParams;
-  LogisticsDetail: UntypedParams;
+  SignInRecord: { id?: Id } | undefined;
+  LogisticsDetail: LogisticsDetailParams | undefined;
   ActiveDetail: UntypedParams;
   MarkActiveDetail: UntypedParams;
   ActiveLaw: UntypedParams;

@@ -12,6 +12,10 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'CreateOrder', getComponent: lazyScreen(() => import('./CreateOrder')) },
   { name: 'AddressConfig', getComponent: lazyScreen(() => import('./AddressConfig')) },
   { name: 'AddressEdit', getComponent: lazyScreen(() => import('./AddressEdit')) },
+  { name: 'OrderList', getComponent: lazyScreen(() => import('./OrderList')) },
+  { name: 'LogisticsDetail', getComponent: lazyScreen(() => import('./LogisticsDetail')) },
+  { name: 'SignInRecord', getComponent: lazyScreen(() => import('./SignInRecord')) },
+  { name: 'AnswerDetail', getComponent: lazyScreen(() => import('./AnswerDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },

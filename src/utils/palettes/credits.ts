@@ -6,6 +6,9 @@ export const creditsColors = {
   /** Shipping addresses: list page, sheet gap and the incomplete-address strip. */
   addressPage: '#F5F5F5',
   addressWarnGround: '#FFF4E8',
+  /** The sign-in record: page, filled days and the month pill. */
+  signCoral: '#FF6F5B',
+  signPill: '#FFF0EC',
   /** Filled task buttons and credit texts. */
   action: theme.color_FF8442,
   actionText: '#ffffff',

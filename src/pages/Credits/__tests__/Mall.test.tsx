@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { resetUmAnalyticsFake, umSentEvents } from '../../../platform/umAnalytics.fake';
 import { API, recordingServer } from '../../../test-support/recordingServer';
-import { currentParams, page, plainScreens, renderStack, stackNames } from '../../../test-support/screens';
+import { currentParams, page, renderStack, stackNames } from '../../../test-support/screens';
 import { navigate } from '../../../utils/navigation';
 import { creditsScreens } from '../screens';
 
@@ -15,12 +15,9 @@ const GOODS = '/clinic-integral/commodity/select';
 const envelope = (data: unknown) => HttpResponse.json({ busiCode: 0, msg: '', data });
 
 async function open() {
-  await renderStack(
-    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('OrderList')],
-    {
-      screenOptions: { animation: 'none' },
-    },
-  );
+  await renderStack([{ name: 'HomePage', component: page('home') }, ...creditsScreens], {
+    screenOptions: { animation: 'none' },
+  });
   await act(async () => navigate('Mall'));
   await screen.findByTestId('mall-page');
 }
