@@ -1,5 +1,17 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { ActivityBannerConfig } from '../../services/credits';
 import type { Id } from '../../services/path';
+
+/** What a draw won, and the prize grid's reload. */
+export interface ResultModalParams {
+  commodityCover: string;
+  commodityName: string;
+  commodityType: number | string;
+  redEnvelopeLimit: number;
+  prizeId?: Id;
+  exchangeCredit?: number;
+  refresh: () => void;
+}
 
 /** The list a custom task returns to after its answer was sent. */
 export type TaskOrigin = 'TaskList' | 'TaskCenter' | 'MyTaskList';
@@ -39,8 +51,8 @@ export interface CreditsRouteParams {
   OrderList: UntypedParams;
   AddressConfig: UntypedParams;
   AddressEdit: UntypedParams;
-  Lottery: UntypedParams;
-  ResultModal: UntypedParams;
+  Lottery: ActivityBannerConfig | undefined;
+  ResultModal: ResultModalParams;
   TaskForm: TaskFormParams;
   TaskList: undefined;
   TaskDetail: TaskDetailParams;

@@ -10,6 +10,7 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'Mall', getComponent: lazyScreen(() => import('./Mall')) },
   { name: 'GoodsDetail', getComponent: lazyScreen(() => import('./GoodsDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
+  { name: 'Lottery', getComponent: lazyScreen(() => import('./Lottery')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
 ];
