@@ -37,4 +37,9 @@ export const screens: ScreenEntry[] = [
   },
   { name: 'CustomModal', getComponent: modalScreens.CustomModal, group: 'modal' },
   { name: 'NewCustomModal', getComponent: modalScreens.NewCustomModal, group: 'modal' },
+  {
+    name: 'ResultModal',
+    getComponent: lazyScreen(() => import('../pages/Credits/ResultModal')),
+    group: 'modal',
+  },
 ];

@@ -201,10 +201,23 @@ const lotteryOrders = [
   },
 ];
 
+// Eight prizes round the draw button.
 const prizes = [
-  { activityId: 801, prizeId: 1, commodityName: '10元话费券', creditTotal: 128, exchangeCredit: 10 },
-  { activityId: 801, prizeId: 601, commodityName: '谢谢参与', creditTotal: 128, exchangeCredit: 10 },
-];
+  [1, '10元话费券'],
+  [601, '谢谢参与'],
+  [3, '医用口罩一盒'],
+  [4, '20学分'],
+  [5, '血糖试纸'],
+  [601, '谢谢参与'],
+  [7, '保温杯'],
+  [8, '5元话费券'],
+].map(([prizeId, commodityName]) => ({
+  activityId: 801,
+  prizeId,
+  commodityName,
+  creditTotal: 128,
+  exchangeCredit: 10,
+}));
 
 const address = {
   creditShoppingAddressId: 5101,
@@ -306,7 +319,13 @@ export const routes = [
   route('GET', `${I}credit/lottery/lotteryList`, () => ok(prizes)),
   route('GET', `${I}credit/lottery/lottert/:activityId`, (req) =>
     req.params.activityId === '801'
-      ? ok({ prizeId: 1, commodityType: 3, commodityName: '10元话费券', exchangeCredit: 10 })
+      ? ok({
+          prizeId: 7,
+          commodityType: 3,
+          commodityName: '保温杯',
+          commodityCover: 'https://oss.example.com/lottery/cup.png',
+          exchangeCredit: 10,
+        })
       : fail(500, '活动已结束'),
   ),
 

@@ -1,7 +1,18 @@
 import type { UntypedParams } from '../../navigation/routes';
-import type { CreditCommodity } from '../../services/credits';
+import type { ActivityBannerConfig, CreditCommodity } from '../../services/credits';
 import type { ShippingAddress } from '../../services/patient';
 import type { Id } from '../../services/path';
+
+/** What a draw won, and the prize grid's reload. */
+export interface ResultModalParams {
+  commodityCover: string;
+  commodityName: string;
+  commodityType: number | string;
+  redEnvelopeLimit: number;
+  prizeId?: Id;
+  exchangeCredit?: number;
+  refresh: () => void;
+}
 
 /** The list a custom task returns to after its answer was sent. */
 export type TaskOrigin = 'TaskList' | 'TaskCenter' | 'MyTaskList';
@@ -60,8 +71,8 @@ export interface CreditsRouteParams {
   OrderList: undefined;
   AddressConfig: AddressConfigParams | undefined;
   AddressEdit: AddressEditParams | undefined;
-  Lottery: UntypedParams;
-  ResultModal: UntypedParams;
+  Lottery: ActivityBannerConfig | undefined;
+  ResultModal: ResultModalParams;
   TaskForm: TaskFormParams;
   TaskList: undefined;
   TaskDetail: TaskDetailParams;

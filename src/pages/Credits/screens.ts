@@ -17,6 +17,7 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'SignInRecord', getComponent: lazyScreen(() => import('./SignInRecord')) },
   { name: 'AnswerDetail', getComponent: lazyScreen(() => import('./AnswerDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
+  { name: 'Lottery', getComponent: lazyScreen(() => import('./Lottery')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
 ];

@@ -23,7 +23,11 @@ const LIST = '/clinic-integral/term-credit-account-record/app/credit/list';
 
 async function open() {
   await renderStack(
-    [{ name: 'HomePage', component: page('home') }, ...creditsScreens, ...plainScreens('Lottery')],
+    [
+      { name: 'HomePage', component: page('home') },
+      ...creditsScreens.filter((s) => s.name !== 'Lottery'),
+      ...plainScreens('Lottery'),
+    ],
     {
       screenOptions: { animation: 'none' },
     },
