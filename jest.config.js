@@ -25,7 +25,6 @@ const allowed = [
 
 module.exports = {
   preset: 'jest-expo/ios',
-  maxWorkers: 3,
   testMatch: [
     '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',
     '<rootDir>/dev-tools/**/__tests__/**/*.test.ts?(x)',

@@ -53,7 +53,9 @@ async function open(goods: CreditCommodity) {
     [
       { name: 'HomePage', component: page('home') },
       // The address screens stand in as plain pages: only what is handed to them is checked here.
-      ...creditsScreens.filter((entry) => entry.name !== 'AddressConfig' && entry.name !== 'AddressEdit'),
+      ...creditsScreens.filter(
+        (entry) => !['AddressConfig', 'AddressEdit', 'OrderList'].includes(entry.name),
+      ),
       ...plainScreens('OrderList', 'AddressEdit', 'AddressConfig', 'TrainingCamp'),
     ],
     { screenOptions: { animation: 'none' } },
