@@ -107,8 +107,15 @@ test.describe('device operation', () => {
     signedIn,
     fixture,
   }) => {
-    // The consumables screens that lead here are not in the app yet: the link opens the list of delivery D2024001.
-    await page.goto('/?page=FollowBill&id=D2024001');
+    void signedIn;
+    // From the consumables: the delivery's details, signed for, lead to its accompanying-goods list.
+    await page.goto('/?page=MyConsumables');
+    await page.getByTestId('consumables-record').click();
+    await expect(page.getByText('配送详情')).toBeVisible();
+    await page.getByTestId('details-confirm').click();
+    await page.getByTestId('consumables-ok').click();
+    await expect(page.getByText('签收成功')).toBeVisible();
+    await page.getByTestId('follow-bill').click();
     const bill = page.getByTestId('follow-bill-page');
     await expect(bill.getByTestId('page-header-title')).toHaveText('随货同行单');
     // Of the two issued pages one was withdrawn.
