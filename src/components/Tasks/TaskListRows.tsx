@@ -9,6 +9,7 @@ import { TaskPicture } from './icons';
 import { openNewbieTask, openTaskCard, openTaskDetail, type TaskOrigin } from './openers';
 import { buttonOf, customButtons, testButtons } from './buttons';
 import { StatusButton } from './StatusButton';
+import { displayText as text } from '../../utils/displayText';
 
 export interface TaskListRowProps {
   item: UserTask;
@@ -22,9 +23,6 @@ export interface TaskListClaimRowProps extends TaskListRowProps {
 export interface TaskListCustomTaskProps extends TaskListClaimRowProps {
   from: TaskOrigin;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const customTable = customButtons({ text: '已到账', look: 'orange' });
 const testTable = testButtons({ text: '已到账', look: 'orange' });

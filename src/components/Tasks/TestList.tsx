@@ -12,11 +12,9 @@ import { navigateCustom } from '../Modal/launch';
 import type { ModalHostOps } from '../Modal/types';
 import { CheckPicture, CoinPicture, TestPicture } from './icons';
 import { openTaskCard } from './openers';
+import { displayText as text } from '../../utils/displayText';
 
 const TOAST_MS = 1000;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface CoinViewProps {
   count?: number | string;

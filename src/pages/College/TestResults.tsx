@@ -18,6 +18,7 @@ import { theme } from '../../utils/theme';
 import { examColors } from '../../utils/palettes/exam';
 import type { TestResultParams } from './components/exam/examRules';
 import { INIT_EXAMINATION } from './examEvents';
+import { displayText as text } from '../../utils/displayText';
 
 export type Outcome = 'practice' | 'passed' | 'failed';
 
@@ -44,8 +45,6 @@ export function outcomeOf(result: Pick<TestResultParams, 'type' | 'isPass'>): Ou
   return result.isPass ? 'passed' : 'failed';
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const logFailure = (what: string) => (error: unknown) => console.log(`${what} :>> `, failureSummary(error));
 
 /** The maker's result page for the paper; each value is encoded on its own. */

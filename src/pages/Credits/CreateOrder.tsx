@@ -19,6 +19,7 @@ import { COURSE_GOODS } from './goods/exchangeRules';
 import { ExchangeBar } from './goods/GoodsParts';
 import { OrderAddress, type ShownAddress } from './order/OrderAddress';
 import { ExchangeNotice, GiftInfo } from './order/OrderParts';
+import { displayText as toText } from '../../utils/displayText';
 
 export const SHIPPED_GOODS = 1;
 
@@ -29,8 +30,6 @@ export const EXCHANGE_NOTICE = [
 ] as const;
 
 const toNumber = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-const toText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Turns one goods into an exchange order paid with credits. */
 export default function CreateOrder() {

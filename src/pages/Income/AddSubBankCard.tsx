@@ -16,6 +16,7 @@ import { validator } from '../../utils/validator';
 import { FooterButton } from './bankCard/FooterButton';
 import { subAccountState, type SubAccountState } from './subAccountState';
 import { asNumber } from './withdraw/busiCodes';
+import { displayText as text } from '../../utils/displayText';
 
 const PRESS_WINDOW_MS = 500;
 
@@ -53,9 +54,6 @@ const buttonTexts: Record<SubAccountState, string> = {
 };
 
 const editableStates: readonly SubAccountState[] = [2, 4, 5];
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The screen's state: the card list's rules, then "not submitted" (4), then a new card (5). */
 export function openingState(record: SubAccountInfo | undefined): SubAccountState {

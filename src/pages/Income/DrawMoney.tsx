@@ -9,11 +9,9 @@ import { useSession } from '../../store/StoreProvider';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { WithdrawForm } from './withdraw/WithdrawForm';
+import { displayText as text } from '../../utils/displayText';
 
 const FAILED = '提现失败';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One withdrawal: its status, the reason of a failure, the order and the amount, as the server sends them. */
 export const WithdrawRecordRow = memo(function WithdrawRecordRow({

@@ -7,9 +7,7 @@ import { getRealNameInfoByClinicId, type RealNameInfo } from '../../services/rea
 import { store } from '../../store/session';
 import { onePx, px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../../utils/displayText';
 
 /** The clinic's completed real-name verification, read-only. */
 export default function EditVerified() {

@@ -7,11 +7,10 @@ import { getBeSettledDetail, type ToBeSettledRow } from '../../services/subAccou
 import { px2dp, scale } from '../../utils/screenUtils';
 import { theme } from '../../utils/theme';
 import { BillIcon } from './icons';
+import { displayText as text } from '../../utils/displayText';
 
 const PAGE_SIZE = 15;
 const ROW_HEIGHT = px2dp(130);
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const TodayRow = memo(function TodayRow({ item }: { item: ToBeSettledRow }) {
   return (

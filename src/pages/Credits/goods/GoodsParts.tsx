@@ -7,9 +7,7 @@ import { ThrottleTouchable } from '../../../components/Button';
 import { creditsColors as c } from '../../../utils/palettes/credits';
 import { px2dp, scale, width } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../../../utils/displayText';
 
 /** The addresses of a comma-joined list; none for a missing field. */
 export const pictureList = (value: unknown): string[] =>

@@ -5,6 +5,7 @@ import type { CreditRecord } from '../../../services/credits';
 import { creditsColors as c } from '../../../utils/palettes/credits';
 import { onePx, px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { displayText as text } from '../../../utils/displayText';
 
 /** A positive quota gets "+"; a negative one keeps its minus, 0 stays "0". */
 export function quotaText(quota: unknown): string {
@@ -12,9 +13,6 @@ export function quotaText(quota: unknown): string {
   if (typeof quota === 'string') return Number(quota) > 0 ? `+${quota}` : quota;
   return '';
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export const CreditRecordItem = memo(function CreditRecordItem({ item }: { item: CreditRecord }) {
   return (

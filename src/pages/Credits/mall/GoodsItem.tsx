@@ -8,9 +8,7 @@ import { hasRoute, navigate } from '../../../utils/navigation';
 import { creditsColors as c } from '../../../utils/palettes/credits';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../../../utils/displayText';
 
 /** The first address of a comma-joined cover list. */
 export const firstCover = (cover: unknown): string =>

@@ -9,15 +9,13 @@ import { theme } from '../../../utils/theme';
 import { AgentSmsModal } from './AgentSmsModal';
 import { CheckMark } from './CheckMark';
 import { refundOptions, type RefundChoice } from './refundLines';
+import { displayText as phoneText } from '../../../utils/displayText';
 
 export interface AgentVerifyCardProps {
   data: SchemeFee;
   /** The refund choice; absent when the scheme asks for none. */
   onSuccess: (refunded: RefundChoice | undefined) => void;
 }
-
-const phoneText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The salesman confirms the application on the spot with a code sent to his phone; verified once. */
 export function AgentVerifyCard({ data, onSuccess }: AgentVerifyCardProps) {

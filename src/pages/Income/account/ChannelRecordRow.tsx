@@ -4,10 +4,9 @@ import { Text } from '../../../components/base';
 import type { PublicWithdrawalRecord } from '../../../services/subAccount';
 import { px2dp, scale } from '../../../utils/screenUtils';
 import { theme } from '../../../utils/theme';
+import { displayText as text } from '../../../utils/displayText';
 
 const FAILED = '提现失败';
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One withdrawal of the testing account: status and amount, reason, order, target and time. */
 export const ChannelRecordRow = memo(function ChannelRecordRow({

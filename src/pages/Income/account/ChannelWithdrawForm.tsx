@@ -16,15 +16,13 @@ import { REQUEST_FAILED_TEXT } from '../withdraw/busiCodes';
 import { floatNum } from '../withdraw/floatNum';
 import { PayPasswordModal } from '../withdraw/PayPasswordModal';
 import { balanceOf, bottomPanel, canWithdraw, withdrawFormStyles as styles } from '../withdraw/WithdrawForm';
+import { displayText as text } from '../../../utils/displayText';
 
 export interface ChannelWithdrawFormProps {
   accountChannelType?: Id;
   /** Reloads the records from page 1. */
   updateList?: () => void;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The head of the testing account's withdrawal: one channel's balance, the amount and the sending. */
 export function ChannelWithdrawForm({ accountChannelType, updateList }: ChannelWithdrawFormProps) {

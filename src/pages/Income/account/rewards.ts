@@ -1,8 +1,6 @@
 import { Decimal } from 'decimal.js';
 import type { EquipmentInfo } from '../../../services/deviceApply';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../../../utils/displayText';
 
 /** The rewarded share as written by the server, "0%" when it sent none. */
 export const rateText = (info: EquipmentInfo | undefined) => text(info?.rateRefunded) || '0%';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { BillRow } from '../../../services/clinicCenter';
 import type { BillKind } from '../icons';
+import { displayText as text } from '../../../utils/displayText';
 
 /** The bill type codes: list filters and the type of a bill. 14 and 15 are adjustments (no tab). */
 export const billTabs = [
@@ -16,9 +17,6 @@ export const billTabs = [
 export const detectionBillTabs = billTabs.slice(0, 4);
 
 export const BILL_PAGE_SIZE = 10;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A bill's type; 1 when the row has none. */
 export function billTypeOf(row: BillRow | undefined): number {

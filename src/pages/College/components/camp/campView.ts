@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 import dayjs from 'dayjs';
 import type { CampDay, CampDetail, CampPaper } from '../../../../services/academy';
+import { displayText } from '../../../../utils/displayText';
+
+/** An id or a text as text; "" for anything else. */
+export const text = displayText;
 
 /** The selected day as the sections see it: the listed day with the member id of the view. */
 export type ActiveDay = CampDay & { memberId?: string };
@@ -47,10 +51,6 @@ export const nonZero = (value: unknown) => {
   const n = num(value);
   return !Number.isNaN(n) && n !== 0;
 };
-
-/** An id or a text as text; "" for anything else. */
-export const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export const listOf = <T>(value: T[] | undefined | null): T[] => (Array.isArray(value) ? value : []);
 

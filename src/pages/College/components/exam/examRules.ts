@@ -2,6 +2,7 @@
 // Pure functions over the paper, so the screen only holds state and draws it.
 import type { ExamParams } from '../../../../services/academy';
 import type { Id } from '../../../../services/path';
+import { displayText as idText } from '../../../../utils/displayText';
 
 export interface ExamOptionRecord {
   optionId: Id;
@@ -48,8 +49,6 @@ const num = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
-const idText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Reads a paper reply; a reply without a question list is an empty paper. */
 export function readPaper(data: unknown): Paper {

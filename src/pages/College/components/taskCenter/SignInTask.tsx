@@ -23,13 +23,11 @@ import { creditsColors as c } from '../../../../utils/palettes/credits';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { theme } from '../../../../utils/theme';
+import { displayText as text } from '../../../../utils/displayText';
 
 export const SIGN_THROTTLE_MS = 1000;
 export const STRIP_GROW_MS = 500;
 const SIGNED = 2;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "MM-DD" of a "YYYY-MM-DD" date. */
 const monthDay = (date?: string) => (typeof date === 'string' ? date.slice(5, 10) : '');

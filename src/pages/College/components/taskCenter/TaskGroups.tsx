@@ -9,9 +9,7 @@ import { creditsColors as c } from '../../../../utils/palettes/credits';
 import { px2dp, scale } from '../../../../utils/screenUtils';
 import { jumpTarget } from '../../../../utils/webUrl';
 import { SectionCard } from './SectionCard';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { displayText as text } from '../../../../utils/displayText';
 
 /** Opens the route the backend named, without parameters; a name the app does not know opens nothing. */
 function openLink(link: unknown): void {

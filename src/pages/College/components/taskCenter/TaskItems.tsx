@@ -20,6 +20,7 @@ import {
 import { taskStatus as S, type UserTask } from '../../../../services/tasks';
 import { creditsColors as c } from '../../../../utils/palettes/credits';
 import { px2dp, scale } from '../../../../utils/screenUtils';
+import { displayText as text } from '../../../../utils/displayText';
 
 export interface ClassRowProps {
   item: UserTask;
@@ -36,9 +37,6 @@ export interface ClassClaimRowProps extends ClassRowProps {
 export interface ClassCustomRowProps extends ClassClaimRowProps {
   from: TaskOrigin;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const customTable = customButtons({ text: '已完成', look: 'plain' });
 const testTable = testButtons({ text: '已完成', look: 'plain' });
