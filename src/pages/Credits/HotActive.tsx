@@ -83,7 +83,8 @@ export default function HotActive() {
         {groups?.length === 0 ? (
           <NewVisualColorEmpty customerEmpty="暂无活动" imgStyle={styles.empty} />
         ) : (
-          groups?.map((group, index) => <GroupSection key={`${groupTag(group)}-${index}`} group={group} />)
+          // Each source has its own tag: a section keeps its place (and its held values) across reloads.
+          groups?.map((group) => <GroupSection key={groupTag(group)} group={group} />)
         )}
       </ScrollView>
     </View>

@@ -87,7 +87,7 @@ it('every pack card asks for the detail picture on each focus; only state 1 open
   await show(
     packs({ commodityId: 1, status: 1 }, { commodityId: 2, status: 2 }, { commodityId: 4, status: 4 }),
   );
-  expect(await sentTo(`${I}exchange/getUrl`)).toHaveLength(3);
+  expect((await sentTo(`${I}exchange/getUrl`)).map((r) => r.method)).toEqual(['GET', 'GET', 'GET']);
   await act(async () => navigate('WebViewPage'));
   await act(async () => back());
   expect(await sentTo(`${I}exchange/getUrl`)).toHaveLength(6);
