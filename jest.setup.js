@@ -33,6 +33,7 @@ jest.mock('./src/platform/vibration', () => require('./src/platform/vibration.fa
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView.fake'));
 jest.mock('./src/platform/systemAlert', () => require('./src/platform/systemAlert.fake'));
 jest.mock('./src/platform/aliyunFace', () => require('./src/platform/aliyunFace.fake'));
+jest.mock('./src/platform/chartView', () => require('./src/platform/chartView.fake'));
 
 // The request layer, uploads and checks show their toasts through the feedback port, which the app start
 // fills with loadingToast. Here each call goes to the loadingToast the running test sees: its manual mock

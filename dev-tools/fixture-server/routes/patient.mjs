@@ -101,6 +101,17 @@ const answers = {
 
 const isDate = (v) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(String(v ?? ''));
 const period = (body) => isDate(body?.startTime) && isDate(body?.endTime);
+/** The days from the body's start to its end, as "YYYY-MM-DD" (at most 62). */
+function periodDays(body) {
+  const days = [];
+  const day = new Date(`${String(body.startTime).slice(0, 10)}T00:00:00Z`);
+  const last = new Date(`${String(body.endTime).slice(0, 10)}T00:00:00Z`);
+  while (day <= last && days.length < 62) {
+    days.push(day.toISOString().slice(0, 10));
+    day.setUTCDate(day.getUTCDate() + 1);
+  }
+  return days;
+}
 
 export const routes = [
   // patients and reports
@@ -128,26 +139,43 @@ export const routes = [
     return report ? ok(detailOf(report)) : fail(500, '报告不存在');
   }),
 
-  // testing statistics (whole days only)
+  // testing statistics (whole days only): one day gives today's figures, a longer range a week's
   route('POST', `${H}statistic/performance`, (req) =>
     period(req.body)
-      ? ok({ sumFee: 356.5, sumTestPersonCount: 14, patientCount: 11 })
+      ? ok(
+          periodDays(req.body).length > 1
+            ? { sumFee: 2495.5, sumTestPersonCount: 98, patientCount: 61 }
+            : { sumFee: 356.5, sumTestPersonCount: 14, patientCount: 11 },
+        )
       : fail(500, '时间格式错误'),
   ),
   route('POST', `${H}statistic/performance/checkType`, (req) =>
     period(req.body)
-      ? ok([
-          { stripName: 'C反应蛋白（CRP）', testCount: 8, deviceType: 1 },
-          { stripName: '血常规五分类', testCount: 6, deviceType: 2 },
-        ])
+      ? ok(
+          periodDays(req.body).length > 1
+            ? [
+                { stripName: '血常规五分类', testCount: 10, deviceType: 2 },
+                { stripName: 'C反应蛋白（CRP）', testCount: 40, deviceType: 1 },
+                // no name: shown as CRP
+                { testCount: 0, deviceType: 1 },
+              ]
+            : [
+                { stripName: 'C反应蛋白（CRP）', testCount: 8, deviceType: 1 },
+                { stripName: '血常规五分类', testCount: 6, deviceType: 2 },
+              ],
+        )
       : fail(500, '时间格式错误'),
   ),
+  // one entry per day of the range
   route('POST', `${H}statistic/performance/graphical`, (req) =>
     period(req.body)
-      ? ok([
-          { dayDate: '2024-05-19', dayFee: 120.0, dayTestPersonCount: 5 },
-          { dayDate: '2024-05-20', dayFee: 236.5, dayTestPersonCount: 9 },
-        ])
+      ? ok(
+          periodDays(req.body).map((dayDate, i) => ({
+            dayDate,
+            dayFee: [120, 236.5, 0, 410, 356.5, 98, 356.5][i % 7],
+            dayTestPersonCount: [5, 9, 0, 16, 14, 4, 14][i % 7],
+          })),
+        )
       : fail(500, '时间格式错误'),
   ),
 

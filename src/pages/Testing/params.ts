@@ -1,5 +1,4 @@
 import type React from 'react';
-import type { UntypedParams } from '../../navigation/routes';
 import type { Id } from '../../services/path';
 
 /** The pay web page: every field optional; a link or a page may send any of them, so each is checked. */
@@ -64,5 +63,5 @@ export interface TestingRouteParams {
   PatientDetails: PatientDetailsParams | undefined;
   AddPatientRemark: AddPatientRemarkParams | undefined;
   PatientHistoryList: undefined;
-  ClinicData: UntypedParams;
+  ClinicData: undefined;
 }

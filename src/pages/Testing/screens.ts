@@ -12,6 +12,7 @@ export const testingScreens: ScreenEntry<keyof TestingRouteParams>[] = [
   { name: 'DiagnosisDetails', getComponent: lazyScreen(() => import('./DiagnosisDetails')) },
   { name: 'ProjectManagement', getComponent: lazyScreen(() => import('./ProjectManagement')) },
   { name: 'ProjectDetails', getComponent: lazyScreen(() => import('./ProjectDetails')) },
+  { name: 'ClinicData', getComponent: lazyScreen(() => import('./ClinicData')) },
   // A web page: it exists only once the privacy policy is accepted.
   {
     name: 'TestOrderWebView',

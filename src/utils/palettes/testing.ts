@@ -40,4 +40,10 @@ export const testingColors = {
   chartAxis: '#ccc',
   /** Split lines of a trend chart. */
   chartSplit: '#F0F0F0',
+  /** Behind a trend chart. */
+  chartGround: '#ffffff',
+  /** The blood-routine dot of the ranking's legend (its bars are the warning orange). */
+  rankingBloodDot: '#FF9618',
+  /** Track of a ranking bar. */
+  percentTrack: '#F7F7F7',
 } as const;

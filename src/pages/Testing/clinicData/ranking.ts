@@ -3,9 +3,9 @@ import { theme } from '../../../utils/theme';
 /** One entry of the ranking reply. */
 export interface CheckTypeCount {
   stripName?: string;
-  testCount?: number;
-  deviceType?: number;
-  [field: string]: unknown;
+  testCount?: number | string;
+  /** 1 (as a number or a text) is the colloidal-gold analyser. */
+  deviceType?: number | string;
 }
 
 export interface RankedProject {
@@ -23,7 +23,7 @@ export function rankProjects(list: readonly CheckTypeCount[] | null | undefined)
   const entries = (list ?? []).map((e) => ({
     stripName: e.stripName ?? 'CRP',
     testCount: Number(e.testCount ?? 0) || 0,
-    deviceType: e.deviceType ?? 1,
+    deviceType: Number(e.deviceType ?? 1),
   }));
   entries.sort((a, b) => b.testCount - a.testCount);
   const top = entries[0]?.testCount ?? 0;

@@ -1,0 +1,1 @@
+export { ChartView, type ChartOption, type ChartViewProps } from './chartView.web';
