@@ -54,32 +54,51 @@ test('a link to the payment cannot hand it a pay address', async ({ page, signed
   expect(asked.filter((p) => p.includes('pay.test'))).toEqual([]);
 });
 
-test('a paid camp course bought with credits from its detail enters the camp', async ({ page, signedIn }) => {
+test('a paid camp course from the academy tile, bought with credits, enters the camp', async ({
+  page,
+  signedIn,
+}) => {
   void signedIn;
-  await page.goto(
-    `/?page=CampClassDetail&courseId=5002&title=${encodeURIComponent('儿科感染快速鉴别训练营')}`,
-  );
+  await page.goto('/');
+  await page.getByTestId('tab-button-TabCollege').click();
+  await page.getByTestId('college-tile-CampClass').click();
+  const camps = page.getByTestId('camp-class');
+  await expect(camps.getByText('训练营', { exact: true })).toBeVisible();
+  // The row's course has no order yet (its detail's buy is 0).
+  await camps.getByText('儿科感染快速鉴别训练营', { exact: true }).click();
   const detail = page.getByTestId('camp-class-detail');
   await expect(detail.getByText('课程规划', { exact: true })).toBeVisible();
   await expect(page.getByTestId('camp-detail-price')).toHaveText('¥9.9/50学分');
+  await expect(page.getByTestId('camp-detail-buy')).toHaveText('立即购买');
 
   const order = page.waitForRequest(
     (r) => r.method() === 'POST' && path(r.url()) === '/academy/product/payCourse',
   );
   await page.getByTestId('camp-detail-buy').click();
-  // A link's values are texts.
-  expect((await order).postDataJSON()).toEqual({ productId: '5002', payType: 2 });
+  expect((await order).postDataJSON()).toEqual({ productId: 5002, payType: 2 });
   await expect(page.getByTestId('college-payment').getByText('订单支付', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('college-pay-credit-price')).toHaveText('50\u00a0\u00a0学分');
+  await expect(page.getByTestId('college-payment').getByText('学分余额80', { exact: true })).toBeVisible();
   await expect(page.getByTestId('college-pay-credit')).toHaveAttribute('aria-checked', 'true');
 
   const paid = page.waitForRequest(
     (r) => r.method() === 'POST' && path(r.url()) === '/academy/product/payCourse',
   );
   await page.getByTestId('college-pay-submit').click();
-  expect((await paid).postDataJSON()).toEqual({ productId: '5002', orderNo: 'KC202405200001', payType: 1 });
+  expect((await paid).postDataJSON()).toEqual({ productId: 5002, orderNo: 'KC202405200001', payType: 1 });
+  await expect(page.getByText('购买成功', { exact: true })).toBeVisible();
   await expect(page.getByText('已成功购买该课程，请立刻学习吧', { exact: true })).toBeVisible();
   await page.getByText('立即学习', { exact: true }).click();
   await expect(page.getByTestId('training-camp')).toBeVisible();
   await expect(page.getByTestId('college-payment')).toHaveCount(0);
   await expect(detail).toHaveCount(0);
+});
+
+test('a link to a camp course gives no isFirst: its button reads "继续支付"', async ({ page, signedIn }) => {
+  void signedIn;
+  await page.goto(
+    `/?page=CampClassDetail&courseId=5002&title=${encodeURIComponent('儿科感染快速鉴别训练营')}`,
+  );
+  await expect(page.getByTestId('camp-class-detail').getByText('课程规划', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('camp-detail-buy')).toHaveText('继续支付');
 });

@@ -185,6 +185,21 @@ export interface CampRecord {
   [field: string]: unknown;
 }
 
+/** A camp course open to every clinic; `buy` and `sellNum` come along but the rows do not read them. */
+export interface OpenCourse {
+  courseId?: Id;
+  name?: string;
+  description?: string;
+  coverImage?: string;
+  /** 1 paid, 0 free. */
+  charge?: number;
+  /** Yuan. */
+  money?: number;
+  credit?: number;
+  buy?: number;
+  sellNum?: number;
+}
+
 export interface MyCamps {
   courseNum?: number;
   list?: CampRecord[];
@@ -450,7 +465,7 @@ export function getHandleLearnInfo(id: Id) {
 }
 
 export function getAllOpenCourse(query: Record<string, unknown> = {}) {
-  return request.get<ListReply<CampRecord>>(academyNew('study/getOpenCourse'), {
+  return request.get<ListReply<OpenCourse>>(academyNew('study/getOpenCourse'), {
     params: { pageSize: 10, ...query },
   });
 }

@@ -103,6 +103,48 @@ const campCourses = [
   },
 ];
 
+// The open camp courses (their rows read `name` and `coverImage`) and the recommended ones; the relation of
+// the clinic to each is its camp detail below (5002 new and paid, 5003 free, 5004 bought, 5005 `buy` 2).
+const openCourses = [
+  {
+    courseId: 5002,
+    name: '儿科感染快速鉴别训练营',
+    description: '7天学会感染指标联合判读',
+    charge: 1,
+    money: 9.9,
+    credit: 50,
+  },
+  {
+    courseId: 5003,
+    name: '基层慢病管理公开营',
+    description: '慢病随访与检测',
+    charge: 0,
+    money: 0,
+    credit: 0,
+  },
+  { courseId: 5004, name: '检验质控进阶营', description: '室内质控全流程', charge: 1, money: 99, credit: 0 },
+  { courseId: 5005, name: '血常规判读体验营', description: '体验课程', charge: 1, money: 0, credit: 0 },
+].map((c) => ({ coverImage: '', buy: 0, sellNum: 12, ...c }));
+
+const recommendedCourses = [
+  {
+    courseId: 5005,
+    courseName: '血常规判读体验营',
+    description: '体验课程',
+    charge: 1,
+    money: 0,
+    credit: 30,
+  },
+  {
+    courseId: 5003,
+    courseName: '基层慢病管理公开营',
+    description: '慢病随访与检测',
+    charge: 0,
+    money: 0,
+    credit: 0,
+  },
+].map((c) => ({ coverImageUrl: '', ...c }));
+
 const articles = [
   {
     informationId: 4001,
@@ -492,7 +534,7 @@ const courseOrders = [
 ];
 
 // Camp course details by course: 5001 paid and not bought (the course orders' camp), 5002 paid with a plan,
-// 50 credits against a balance of 80, 5003 free, 5004 bought.
+// 50 credits against a balance of 80, 5003 free, 5004 bought, 5005 in another relation (`buy` 2).
 const campPlan = [
   { day: 1, list: [{ coverImgUrl: '', videoName: '血常规五分类基础' }] },
   { day: 2, list: [{ coverImgUrl: '', videoName: 'CRP联合判读' }] },
@@ -520,6 +562,15 @@ const campDetails = {
     videoList: campPlan,
   },
   5004: { courseName: '检验质控进阶营', charge: 1, buy: 1, buyStatus: 1, videoList: campPlan },
+  5005: {
+    courseName: '血常规判读体验营',
+    charge: 1,
+    money: 0,
+    credit: 30,
+    buy: 2,
+    buyStatus: 0,
+    videoList: [],
+  },
 };
 
 const browsed = {
@@ -749,7 +800,15 @@ export const routes = [
       : fail(500, '课程不存在');
   }),
   route('GET', `${N}video/handleLearnInfo/:id`, () => ok({ learnStatus: 1 })),
-  route('GET', `${N}study/getOpenCourse`, (req) => ok(page(campCourses, req.query))),
+  route('GET', `${N}study/getOpenCourse`, (req) => {
+    const name = String(req.query.courseName ?? '');
+    return ok(
+      page(
+        openCourses.filter((c) => c.name.includes(name)),
+        req.query,
+      ),
+    );
+  }),
   // Camp videos play on the outside course service.
   route('POST', `${N}study/clickVideo`, (req) =>
     ok({ url: `${XE}/video/${encodeURIComponent(String(req.body?.videoId ?? ''))}` }),
@@ -869,7 +928,7 @@ export const routes = [
   route('POST', `${N}clinic/video/getVideos`, (req) => ok(page(videos, req.body))),
   route('POST', `${N}clinic/video/getSpecialVideo`, (req) => ok(page(videos, req.body))),
   route('GET', `${N}study/getCourse`, (req) => ok(page(campCourses, req.query))),
-  route('POST', `${N}study/getRecommendedCourse`, () => ok(campCourses)),
+  route('POST', `${N}study/getRecommendedCourse`, () => ok(recommendedCourses)),
   route('POST', `${N}study/getQualityCourse`, () => ok(campCourses)),
   route('GET', `${N}trainingBatch/getMyCampDetail`, (req) => {
     const courseId = num(req.query.courseId, 5001);

@@ -31,29 +31,38 @@ export function priceShown({ charge, money, credit }: AcademyPrice): PriceShown 
 
 export interface AcademyPriceLabelProps extends AcademyPrice {
   style?: StyleProp<ViewStyle>;
+  /** The price's and the tag's colour, where a list draws them in its own. */
+  color?: string;
   testID?: string;
 }
 
 /** The price of an academy video, course or camp: "¥" and money, credits with "学分", or the tag "限免". */
-export function AcademyPriceLabel({ style, testID = 'academy-price', ...price }: AcademyPriceLabelProps) {
+export function AcademyPriceLabel({
+  style,
+  color,
+  testID = 'academy-price',
+  ...price
+}: AcademyPriceLabelProps) {
   const shown = priceShown(price);
   if (shown.kind === 'none') return null;
+  const tint = color ? { color } : null;
   if (shown.kind === 'free') {
     return (
-      <View testID={testID} style={[styles.tag, style]}>
-        <Text style={styles.tagText}>限免</Text>
+      <View testID={testID} style={[styles.tag, color ? { borderColor: color } : null, style]}>
+        <Text style={[styles.tagText, tint]}>限免</Text>
       </View>
     );
   }
   const { money, credit } = shown;
+  const small = [styles.small, tint];
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <Text style={styles.price} numberOfLines={1}>
-        {money > 0 ? <Text style={styles.small}>¥</Text> : null}
+      <Text style={[styles.price, tint]} numberOfLines={1}>
+        {money > 0 ? <Text style={small}>¥</Text> : null}
         {money > 0 ? String(money) : null}
         {money > 0 && credit > 0 ? '/' : null}
         {credit > 0 ? String(credit) : null}
-        {credit > 0 ? <Text style={styles.small}>学分</Text> : null}
+        {credit > 0 ? <Text style={small}>学分</Text> : null}
       </Text>
     </View>
   );

@@ -27,6 +27,8 @@ export interface CarouselProps<T> {
   defaultIndex?: number;
   onChange?: (index: number) => void;
   showDots?: boolean;
+  /** The dots' distance above the bottom edge (screen units); CarouselDots' own when not given. */
+  dotsBottom?: number;
   testID?: string;
 }
 
@@ -174,6 +176,7 @@ export function Carousel<T>({
   defaultIndex = 0,
   onChange = noop,
   showDots = false,
+  dotsBottom,
   testID = 'carousel',
 }: CarouselProps<T>) {
   const count = data.length;
@@ -274,7 +277,9 @@ export function Carousel<T>({
           </Animated.View>
         </View>
       </GestureDetector>
-      {showDots && count > 0 ? <CarouselDots dotsLength={count} activeDotIndex={activeDot} /> : null}
+      {showDots && count > 0 ? (
+        <CarouselDots dotsLength={count} activeDotIndex={activeDot} bottom={dotsBottom} />
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,8 @@ export interface CarouselDotsProps {
   activeDotIndex?: number;
   activeDotStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
+  /** Distance of the dots above the bottom edge (screen units); 20 design units by default. */
+  bottom?: number;
 }
 
 export function CarouselDots({
@@ -15,11 +17,16 @@ export function CarouselDots({
   activeDotIndex = 0,
   activeDotStyle,
   dotStyle,
+  bottom,
 }: CarouselDotsProps) {
   // The looks are taken once, when the dots are first drawn.
   const [looks] = useState(() => ({ active: activeDotStyle, idle: dotStyle }));
   return (
-    <View testID="carousel-dots" style={styles.row} pointerEvents="none">
+    <View
+      testID="carousel-dots"
+      style={[styles.row, bottom === undefined ? null : { bottom }]}
+      pointerEvents="none"
+    >
       {Array.from({ length: dotsLength }, (_, i) => {
         const active = i === activeDotIndex;
         return (

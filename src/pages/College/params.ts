@@ -76,9 +76,9 @@ export interface CollegeRouteParams {
   TestResults: TestResultParams;
   TrainingCamp: TrainingCampParams | undefined;
   UnlockRule: undefined;
-  CampClass: UntypedParams;
+  CampClass: undefined;
   CampClassDetail: CampClassDetailParams | undefined;
   CollegePayment: CollegePaymentParams | undefined;
-  CampClassSearchPage: UntypedParams;
+  CampClassSearchPage: undefined;
   TaskCenter: undefined;
 }

@@ -1,21 +1,17 @@
 import React, { memo, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { AcademyPriceLabel } from '../../../../components/Academy/AcademyPriceLabel';
-import { handleCampSubmitInfo } from '../../../../components/Academy/campEntry';
 import { onInformation, onLiveShow, onVideo } from '../../../../components/Academy/collegeResource';
 import { ColumnTag } from '../../../../components/Academy/LiveBadge';
 import { Text, TouchableOpacity } from '../../../../components/base';
-import { loadingToast } from '../../../../components/Toast/loadingToast';
 import {
-  getGetMyCampDetail,
   type AcademyArticle,
   type AcademyLiveShow,
   type AcademyVideo,
   type CampCourse,
 } from '../../../../services/academyContent';
-import { navigate } from '../../../../utils/navigation';
-import { failureSummary } from '../../../../utils/redact';
 import { throttle } from '../../../../utils/screenUtils';
+import { openCampCourse } from '../campClass/openCampCourse';
 import { coverRowStyles } from '../coverRowStyles';
 
 const TAP_MS = 800;
@@ -24,23 +20,7 @@ const given = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** A bought camp opens through the camp entry; any other goes to its sales page. */
 export function openSearchCamp(item: CampCourse): void {
-  if (!given(item.courseId)) return;
-  loadingToast.showLoading();
-  getGetMyCampDetail(item.courseId!)
-    .then((reply) => {
-      const camp = reply?.data ?? {};
-      if (camp.buy === 1) {
-        handleCampSubmitInfo({ batchId: camp.batchId, courseId: camp.courseId, inviteId: camp.inviteId });
-        return;
-      }
-      navigate('CampClassDetail', {
-        title: item.courseName,
-        courseId: item.courseId,
-        isFirst: !!camp.orderNo,
-      });
-    })
-    .catch((error: unknown) => console.log('getGetMyCampDetail error', failureSummary(error)))
-    .finally(() => loadingToast.hiddenLoading());
+  openCampCourse({ courseId: item.courseId, title: item.courseName }, 'row');
 }
 
 interface RowProps<T> {
