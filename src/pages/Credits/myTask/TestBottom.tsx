@@ -30,7 +30,10 @@ export interface TestBottomProps {
   children: React.ReactNode;
 }
 
-/** A task section's rounded card, as high as its rows should need; its first 62 units stay empty. */
+/**
+ * A task section's rounded card, as high as its rows should need; its first 62 units stay empty. Rows that
+ * need more spill over its edge rather than being cut off.
+ */
 export function TestBottom({ data, testID, children }: TestBottomProps) {
   return (
     <View style={styles.shadow}>
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 3,
   },
-  card: { borderRadius: px2dp(40), paddingTop: px2dp(CARD_TOP), overflow: 'hidden' },
+  card: { borderRadius: px2dp(40), paddingTop: px2dp(CARD_TOP) },
   row: {
     height: px2dp(ROW_HEIGHT),
     flexDirection: 'row',
