@@ -16,7 +16,7 @@ export { ProgressBar, barFill, BAR_WIDTH } from './ProgressBar';
 export { StatusButton, type ButtonLook } from './StatusButton';
 export { buttonOf, customButtons, testButtons, type RowButton } from './buttons';
 export { CLAIM_THROTTLE_MS, claimedStatus, dotDate, taskClick, useTaskClaim } from './claim';
-export { openNewbieTask, openTaskCard, openTaskDetail, type TaskOrigin } from './openers';
+export { openNewbieTask, openTaskCard, openTaskDetail, openTaskLink, type TaskOrigin } from './openers';
 
 export {
   TaskListCustomTask as CustomTask,
@@ -29,3 +29,8 @@ export { CreditToast as Toast, TaskButton as Button } from './TestList';
 export { ArrowLeft, ArrowRight, SignedPicture, TaskPicture, WaitingPicture } from './icons';
 export { RewardModal, type RewardModalProps } from './RewardModal';
 export { exchangeTarget, openExchangeEntry, type ExchangeTarget } from './exchangeEntry';
+export { checkCreditsReminder, loadCreditTotal } from './centerLoads';
+export { ActivityBanner, BANNER_THROTTLE_MS, CreditHeaderView } from './CenterViews';
+export { TaskCenterBack } from './TaskCenterBack';
+export { ClaimAllButton, SignButton, SignRecordLink, signDayStyles } from './SignParts';
+export { CLAIM_ALL_THROTTLE_MS, useClaimAll } from './claimAll';

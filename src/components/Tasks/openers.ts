@@ -1,5 +1,6 @@
 import type { UserTask } from '../../services/tasks';
 import { hasRoute, navigate, type ParamsOf } from '../../utils/navigation';
+import { jumpTarget } from '../../utils/webUrl';
 import { navigateCustom } from '../Modal/launch';
 import { TaskModal } from './TaskModal';
 
@@ -36,4 +37,11 @@ export function openTaskDetail(
     status,
     refresh: markReview,
   });
+}
+
+/** Opens the route a task row names, without parameters; a name the app does not know opens nothing. */
+export function openTaskLink(link: unknown): void {
+  if (typeof link !== 'string' || !link || !hasRoute(link)) return;
+  const target = jumpTarget(link);
+  if (target) navigate(target.name);
 }

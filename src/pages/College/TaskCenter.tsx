@@ -1,46 +1,21 @@
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { navigateCustom } from '../../components/Modal/launch';
 import { ListRefreshControl } from '../../components/PagedList';
-import { RewardModal } from '../../components/Tasks';
+import { ActivityBanner, TaskCenterBack, checkCreditsReminder } from '../../components/Tasks';
 import { loadingToast } from '../../components/Toast/loadingToast';
 import { finishTask, taskAction } from '../../services/activity';
-import { getCreditsReminder, postUpdateCreditsKnowStatus } from '../../services/tasks';
-import { store } from '../../store/session';
 import { buriedPoint } from '../../utils/buriedPoint';
 import { distribute } from '../../utils/distribute';
 import { creditsColors as c } from '../../utils/palettes/credits';
-import { failureSummary } from '../../utils/redact';
 import { px2dp } from '../../utils/screenUtils';
-import {
-  ActivityBanner,
-  MyCreditHeader,
-  REFRESH_CREDIT,
-  TaskCenterBack,
-} from './components/taskCenter/CenterParts';
+import { MyCreditHeader, REFRESH_CREDIT } from './components/taskCenter/CenterParts';
 import { ClassTask } from './components/taskCenter/ClassTask';
 import { loadSections, type Section } from './components/taskCenter/sections';
 import { SignInTask } from './components/taskCenter/SignInTask';
 import { DailyTaskSection, NoviceTask } from './components/taskCenter/TaskGroups';
 
 export const CLINIC_INFO_FINISH = 'ClinicInfoFinish';
-
-const logged = (what: string) => (error: unknown) => console.log(`${what} error :>> `, failureSummary(error));
-
-/** Opens the reward popup for credits granted but not yet shown, and marks them shown at once. */
-function checkReminder(): void {
-  getCreditsReminder().then((reply) => {
-    const { taskNum = 0, creditsNum = 0 } = reply?.data ?? {};
-    if (!(Number(taskNum) > 0)) return;
-    navigateCustom(RewardModal, { taskNum, reward: creditsNum, type: 1 }, 'center');
-    postUpdateCreditsKnowStatus({
-      clinicId: store.getState().userInfo.clinicId,
-      popupTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-    }).catch(logged('postUpdateCreditsKnowStatus'));
-  }, logged('getCreditsReminder'));
-}
 
 const keyOf = (_section: Section, index: number) => String(index);
 
@@ -62,7 +37,7 @@ export default function TaskCenter() {
 
   const refresh = useCallback(() => {
     load();
-    checkReminder();
+    checkCreditsReminder();
     distribute.dispatch(REFRESH_CREDIT);
   }, [load]);
 
@@ -73,7 +48,7 @@ export default function TaskCenter() {
       () => console.log('finishTask(6) done'),
       () => undefined,
     );
-    checkReminder();
+    checkCreditsReminder();
     buriedPoint.collect('005-000');
     distribute.subscribe(CLINIC_INFO_FINISH, refresh);
     return () => distribute.destroy(CLINIC_INFO_FINISH, refresh);

@@ -85,7 +85,7 @@ export interface CreditsRouteParams {
   TaskForm: TaskFormParams;
   TaskList: undefined;
   TaskDetail: TaskDetailParams;
-  MyTaskList: UntypedParams;
+  MyTaskList: undefined;
   SignInRecord: { id?: Id } | undefined;
   LogisticsDetail: LogisticsDetailParams | undefined;
   ActiveDetail: ActiveDetailParams | undefined;

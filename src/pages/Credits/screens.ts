@@ -16,6 +16,7 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'LogisticsDetail', getComponent: lazyScreen(() => import('./LogisticsDetail')) },
   { name: 'SignInRecord', getComponent: lazyScreen(() => import('./SignInRecord')) },
   { name: 'AnswerDetail', getComponent: lazyScreen(() => import('./AnswerDetail')) },
+  { name: 'MyTaskList', getComponent: lazyScreen(() => import('./MyTaskList')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   { name: 'Lottery', getComponent: lazyScreen(() => import('./Lottery')) },
   { name: 'HotActive', getComponent: lazyScreen(() => import('./HotActive')) },

@@ -9,6 +9,13 @@ export const creditsColors = {
   /** The sign-in record: page, filled days and the month pill. */
   signCoral: '#FF6F5B',
   signPill: '#FFF0EC',
+  /** My task list: the red page, the section cards' peach-to-white ground and the faded "未签到". */
+  myTaskGround: '#F5473B',
+  myTaskTop: '#FF7A59',
+  sectionTop: '#FFF1E6',
+  sectionBottom: '#FFFFFF',
+  sectionShadow: 'rgba(181, 43, 20, 0.25)',
+  unsignedLabel: 'rgba(140, 106, 60, 0.5)',
   /** Filled task buttons and credit texts. */
   action: theme.color_FF8442,
   actionText: '#ffffff',

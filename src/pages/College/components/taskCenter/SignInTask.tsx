@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Text, TouchableOpacity } from '../../../../components/base';
+import { Text } from '../../../../components/base';
 import { useThrottledPress } from '../../../../components/Button';
 import { navigateCustom } from '../../../../components/Modal/launch';
 import {
-  ArrowRight,
   RewardModal,
+  SignButton,
+  SignRecordLink,
   SignedPicture,
   TestTitle,
   WaitingPicture,
+  signDayStyles as d,
 } from '../../../../components/Tasks';
 import { loadingToast } from '../../../../components/Toast/loadingToast';
 import { useNativeDriver } from '../../../../platform/detection';
@@ -53,19 +55,19 @@ export const SignInDay = memo(function SignInDay({ day, last }: SignInDayProps) 
   const body = (
     <>
       {signed ? <SignedPicture /> : <WaitingPicture />}
-      <Text style={styles.dayCredit}>+{text(day?.rewardCredits)}</Text>
+      <Text style={d.dayCredit}>+{text(day?.rewardCredits)}</Text>
     </>
   );
   return (
-    <View testID={`sign-day-${text(day?.signDate)}`} style={styles.day}>
+    <View testID={`sign-day-${text(day?.signDate)}`} style={d.day}>
       {last ? (
-        <LinearGradient colors={[c.dayLastStart, c.dayLastEnd]} style={styles.tile}>
+        <LinearGradient colors={[c.dayLastStart, c.dayLastEnd]} style={d.tile}>
           {body}
         </LinearGradient>
       ) : (
-        <View style={[styles.tile, signed ? styles.tileSigned : styles.tilePlain]}>{body}</View>
+        <View style={[d.tile, signed ? d.tileSigned : d.tilePlain]}>{body}</View>
       )}
-      <Text style={[styles.dayLabel, today && !last && styles.todayLabel]}>{label}</Text>
+      <Text style={[d.dayLabel, today && !last && styles.todayLabel]}>{label}</Text>
     </View>
   );
 });
@@ -142,29 +144,21 @@ export function SignInTask({ item }: SignInTaskProps) {
   return (
     <View testID="sign-in-section" style={styles.section}>
       <TestTitle text="签到赚学分" color={c.ribbonFill} top={30} testID="sign-in-ribbon" />
-      <LinearGradient colors={[c.signTop, c.signBottom]} style={styles.card}>
-        <TouchableOpacity
-          testID="sign-in-record"
-          accessibilityRole="button"
-          style={styles.record}
-          onPress={openRecord}
-        >
-          <Text style={styles.recordText}>签到记录</Text>
-          <ArrowRight color={c.runText} />
-        </TouchableOpacity>
+      <LinearGradient colors={[c.signTop, c.signBottom]} style={[d.card, styles.card]}>
+        <SignRecordLink testID="sign-in-record" onPress={openRecord} />
         <Text testID="sign-in-run" style={styles.run}>
           已连续签到 <Text style={styles.runDays}>{run}</Text> 天
         </Text>
-        <Animated.View testID="sign-in-strip" style={[styles.strip, { transform: [{ scale: grow }] }]}>
+        <Animated.View testID="sign-in-strip" style={[d.strip, { transform: [{ scale: grow }] }]}>
           {days.map((day, index) => (
             <SignInDay key={index} day={day} last={index === days.length - 1} />
           ))}
         </Animated.View>
-        <TouchableOpacity testID="sign-in-button" accessibilityRole="button" onPress={sign}>
-          <LinearGradient colors={[c.redStart, c.redEnd]} style={styles.button}>
-            <Text style={styles.buttonText}>{today.status === SIGNED ? '已签到' : '签到'}</Text>
-          </LinearGradient>
-        </TouchableOpacity>
+        <SignButton
+          testID="sign-in-button"
+          text={today.status === SIGNED ? '已签到' : '签到'}
+          onPress={sign}
+        />
       </LinearGradient>
     </View>
   );
@@ -172,42 +166,8 @@ export function SignInTask({ item }: SignInTaskProps) {
 
 const styles = StyleSheet.create({
   section: { paddingTop: px2dp(48) },
-  card: {
-    marginHorizontal: px2dp(18),
-    height: px2dp(466),
-    borderTopLeftRadius: px2dp(40),
-    borderTopRightRadius: px2dp(40),
-    borderBottomLeftRadius: px2dp(20),
-    borderBottomRightRadius: px2dp(20),
-    paddingHorizontal: px2dp(24),
-    paddingTop: px2dp(40),
-  },
-  record: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  recordText: { fontSize: scale(24), color: c.runText },
+  card: { height: px2dp(466) },
   run: { marginTop: px2dp(24), fontSize: scale(28), color: c.runText },
   runDays: { fontSize: scale(40), color: c.redEnd, fontWeight: theme.fontBold },
-  strip: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(24) },
-  day: { alignItems: 'center' },
-  tile: {
-    width: px2dp(86),
-    height: px2dp(120),
-    borderRadius: px2dp(12),
-    borderWidth: px2dp(1),
-    borderColor: c.dayBorder,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  tilePlain: { backgroundColor: c.dayGround },
-  tileSigned: { backgroundColor: c.daySigned },
-  dayCredit: { fontSize: scale(22), color: c.runText },
-  dayLabel: { marginTop: px2dp(8), fontSize: scale(22), color: c.dayLabel },
   todayLabel: { color: c.todayLabel },
-  button: {
-    marginTop: px2dp(32),
-    height: px2dp(80),
-    borderRadius: px2dp(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: scale(32), color: theme.white, fontWeight: theme.fontBold },
 });

@@ -2,21 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Text } from '../../../../components/base';
-import { ProgressBar, StatusButton, barFill } from '../../../../components/Tasks';
+import { ProgressBar, StatusButton, barFill, openTaskLink } from '../../../../components/Tasks';
 import type { NewTaskGroup, NewTaskItem } from '../../../../services/tasks';
-import { hasRoute, navigate } from '../../../../utils/navigation';
 import { creditsColors as c } from '../../../../utils/palettes/credits';
 import { px2dp, scale } from '../../../../utils/screenUtils';
-import { jumpTarget } from '../../../../utils/webUrl';
 import { SectionCard } from './SectionCard';
 import { displayText as text } from '../../../../utils/displayText';
-
-/** Opens the route the backend named, without parameters; a name the app does not know opens nothing. */
-function openLink(link: unknown): void {
-  if (typeof link !== 'string' || !link || !hasRoute(link)) return;
-  const target = jumpTarget(link);
-  if (target) navigate(target.name);
-}
 
 function GroupButton({ task, testID }: { task: NewTaskItem; testID: string }) {
   const open = task?.status === 0;
@@ -25,7 +16,7 @@ function GroupButton({ task, testID }: { task: NewTaskItem; testID: string }) {
       testID={testID}
       text={open ? '去完成' : '已领取'}
       look={task?.status === 2 ? 'pale' : 'filled'}
-      onPress={open && task?.link ? () => openLink(task.link) : open ? noop : undefined}
+      onPress={open && task?.link ? () => openTaskLink(task.link) : open ? noop : undefined}
     />
   );
 }

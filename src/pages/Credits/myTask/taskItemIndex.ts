@@ -1,0 +1,2 @@
+// The task list's four rows under the names the class section draws them by.
+export { CustomTask, DailyTask, NewbieTask, TestTask } from '../../../components/Tasks';
