@@ -40,6 +40,8 @@ export interface Settings {
   adminCodeKey: string;
   /** The maker's object-storage host (shared thumbnails such as the exam result's). */
   ossHost: string;
+  /** The maker's picture bucket: the health calendar's digit pictures and its default card picture. */
+  pictureBucketHost: string;
   /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
   shortVideo: ShortVideoSettings;
