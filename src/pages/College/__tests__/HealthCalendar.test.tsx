@@ -35,6 +35,8 @@ async function open(list: unknown = healthCalendarLists.usual, answered = true) 
   await settle();
 }
 
+// The poster is kept from screen readers; tests reach it as hidden.
+const hidden = { includeHiddenElements: true };
 const rows = () => screen.queryAllByTestId(/^health-calendar-row-/);
 
 beforeEach(() => {
@@ -110,7 +112,7 @@ describe('HealthCalendar: the list', () => {
   it('a card without pictures shows "day.png" on the card and on its poster', async () => {
     await open([healthCalendarLists.usual[1]]);
     expect(uri(screen.getByTestId('day-model-card-picture'))).toBe(DAY_PNG);
-    expect(uri(screen.getByTestId('health-poster-card-picture'))).toBe(DAY_PNG);
+    expect(uri(screen.getByTestId('health-poster-card-picture', hidden))).toBe(DAY_PNG);
   });
 
   it('the card with a picture shows its first one', async () => {
@@ -152,15 +154,19 @@ describe('HealthCalendar: the poster and the share', () => {
   it('the poster carries the clinic footer; without a clinic name it has none', async () => {
     sessionActions.saveUserInfo({ wechat: 'https://img.example.com/qr.png' });
     await open(healthCalendarLists.one);
-    const footer = screen.getByTestId('health-poster-footer');
-    expect(within(footer).getByText('南山康宁社区诊所')).toBeTruthy();
-    expect(within(footer).getByText('南山区科技园')).toBeTruthy();
-    expect(within(footer).getByText('联系方式 0755-1234')).toBeTruthy();
-    expect(uri(within(footer).getByTestId('health-poster-wechat'))).toBe('https://img.example.com/qr.png');
+    const footer = screen.getByTestId('health-poster-footer', hidden);
+    expect(within(footer).getByText('南山康宁社区诊所', hidden)).toBeTruthy();
+    expect(within(footer).getByText('南山区科技园', hidden)).toBeTruthy();
+    expect(within(footer).getByText('联系方式 0755-1234', hidden)).toBeTruthy();
+    expect(uri(within(footer).getByTestId('health-poster-wechat', hidden))).toBe(
+      'https://img.example.com/qr.png',
+    );
 
     await act(async () => sessionActions.saveUserInfo({ clinicName: '' }));
-    expect(screen.queryByTestId('health-poster-footer')).toBeNull();
-    expect(within(screen.getByTestId('health-poster')).getAllByText('健康日历')).toHaveLength(2);
+    expect(screen.queryByTestId('health-poster-footer', hidden)).toBeNull();
+    expect(within(screen.getByTestId('health-poster', hidden)).getAllByText('健康日历', hidden)).toHaveLength(
+      2,
+    );
   });
 
   it('a share captures the poster, records "006-001" and type 1, and opens the sheet with the preview', async () => {

@@ -60,7 +60,12 @@ export const HealthPoster = React.forwardRef<View, HealthPosterProps>(function H
 /** Holds a poster where it is laid out but never seen, and takes no room. */
 export function OffscreenHolder({ children }: { children: React.ReactNode }) {
   return (
-    <View style={styles.holder} pointerEvents="none">
+    <View
+      style={styles.holder}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <View style={styles.below}>{children}</View>
     </View>
   );
