@@ -24,6 +24,7 @@ settings.h5ImageHost = 'https://img.example.com';
 settings.imageHost = 'https://image.example.com';
 settings.agreementHost = 'https://agreement.example.com';
 settings.ossHost = 'https://oss.example.com';
+settings.pictureBucketHost = 'https://bucket.example.com';
 settings.defaultShareIcon = 'https://oss.example.com/share-icon.png';
 settings.activeLawPdfUrl = 'https://oss.example.com/app/active_law.pdf';
 Object.assign(settings.shortVideo, {

@@ -42,6 +42,8 @@ export interface Settings {
   ossHost: string;
   /** The activity rules document (a PDF on the maker's file-storage host). */
   activeLawPdfUrl: string;
+  /** The maker's picture bucket: the health calendar's digit pictures and its default card picture. */
+  pictureBucketHost: string;
   /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
   shortVideo: ShortVideoSettings;

@@ -400,7 +400,8 @@ export function queryShareConfByApp(body: { pageIndex?: number; pageSize?: numbe
   });
 }
 
-export function postSaveHealthViewAndShare(body: { termShareConfId: Id; type: Id }) {
+/** A card shared before the list arrived has no id: the record goes without it. */
+export function postSaveHealthViewAndShare(body: { termShareConfId?: Id; type: Id }) {
   return request.post<unknown>(academyNew('termshare/delShareConf/share'), { data: body, isMsg: false });
 }
 

@@ -622,6 +622,32 @@ const browsed = {
   ],
 };
 
+const calendarTitles = ['世界高血压日', '春季过敏防护', '儿童发热居家护理', '科学控糖'];
+
+/** One health-calendar card; `n` picks its id and title. */
+const calendarEntry = (n, extra = {}) => ({
+  termShareConfId: 7000 + n,
+  title: calendarTitles[n - 1] ?? `健康小贴士 ${n}`,
+  content: '定期测量血压，早发现早干预',
+  img: [`${H5}/images/health/card-${n}.png`],
+  shareTag: '健康日历',
+  chinaCalarda: '四月初十',
+  ...extra,
+});
+
+/** The health calendar's lists: none, one and thirty cards, and the usual one with a card without pictures. */
+export const healthCalendarLists = {
+  none: [],
+  one: [calendarEntry(1)],
+  thirty: Array.from({ length: 30 }, (_, i) => calendarEntry(i + 1)),
+  usual: [
+    calendarEntry(1),
+    calendarEntry(2, { img: [] }),
+    calendarEntry(3),
+    calendarEntry(4, { img: undefined }),
+  ],
+};
+
 export const routes = [
   // rights, live shows and articles
   route('GET', `${A}academy/user/right/:clinicId`, () =>
@@ -688,23 +714,7 @@ export const routes = [
       },
     ]),
   ),
-  route('POST', `${N}termshare/queryShareConfByApp`, (req) =>
-    ok(
-      page(
-        [
-          {
-            termShareConfId: 7001,
-            title: '世界高血压日',
-            content: '定期测量血压，早发现早干预',
-            img: [],
-            shareTag: '健康日历',
-            chinaCalarda: '四月初十',
-          },
-        ],
-        req.body,
-      ),
-    ),
-  ),
+  route('POST', `${N}termshare/queryShareConfByApp`, (req) => ok(page(healthCalendarLists.usual, req.body))),
   route('POST', `${N}termshare/delShareConf/share`, () => ok(null)),
 
   // courses, videos and learning

@@ -6,11 +6,10 @@ import { downloadLocalImage } from '../../components/Download/download';
 import { NavHeader } from '../../components/PageHeader';
 import { devicePermission } from '../../components/Permission/devicePermission';
 import { loadingToast } from '../../components/Toast/loadingToast';
-import { captureView } from '../../platform/captureView';
 import { getTeacherWechat, type TeacherWechat } from '../../services/academy';
 import { teacherColors as colors } from '../../utils/palettes/academy';
-import { failureSummary } from '../../utils/redact';
 import { px2dp, width } from '../../utils/screenUtils';
+import { capturePoster } from './components/capturePoster';
 
 const EMPTY: Required<TeacherWechat> = { wechat: '', className: '', teacherName: '' };
 const TOP = px2dp(516);
@@ -62,16 +61,8 @@ export default function MyClassTeacher() {
 
   const save = async () => {
     if (!(await devicePermission.photo())) return;
-    loadingToast.showLoading();
-    let file: string;
-    try {
-      file = await captureView.capture(poster);
-    } catch (error) {
-      console.log('poster capture failed', failureSummary(error));
-      loadingToast.hiddenLoading();
-      loadingToast.showMsg('生成图片失败，请重试');
-      return;
-    }
+    const file = await capturePoster(poster);
+    if (!file) return;
     let saved = false;
     try {
       saved = await downloadLocalImage(file);

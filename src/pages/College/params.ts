@@ -67,7 +67,7 @@ export interface CollegeRouteParams {
   LiveBrowsingHistory: UntypedParams;
   MyClassTeacher: UntypedParams;
   CourseOrder: undefined;
-  HealthCalendar: UntypedParams;
+  HealthCalendar: undefined;
   JoinCamp: JoinCampParams;
   CollegeSign: undefined;
   Examination: ExamParams;

@@ -24,6 +24,7 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'BookedLiveBroadcast', getComponent: lazyScreen(() => import('./BookedLiveBroadcast')) },
   { name: 'LiveBrowsingHistory', getComponent: lazyScreen(() => import('./LiveBrowsingHistory')) },
   { name: 'MyClassTeacher', getComponent: lazyScreen(() => import('./MyClassTeacher')) },
+  { name: 'HealthCalendar', getComponent: lazyScreen(() => import('./HealthCalendar')) },
   { name: 'InformationList', getComponent: lazyScreen(() => import('./InformationList')) },
   { name: 'HealthEducation', getComponent: lazyScreen(() => import('./HealthEducation')) },
   { name: 'CollegeSearch', getComponent: lazyScreen(() => import('./CollegeSearch')) },

@@ -114,3 +114,20 @@ export const teacherColors = {
   name: '#333333',
   tip: '#666666',
 } as const;
+
+/** The health calendar, its calendar block and its poster. */
+export const healthCalendarColors = {
+  white: '#FFFFFF',
+  ground: '#F6F8FA',
+  band: '#2C2E3E',
+  weekBorder: '#DDDDDD',
+  weekText: '#333333',
+  title: '#333333',
+  content: '#666666',
+  line: '#EEEEEE',
+  tagGround: '#EAF0FF',
+  posterGround: '#325EEC',
+  posterFooter: '#426FFF',
+  posterFooterText: '#CDD9FF',
+  close: '#999999',
+} as const;
