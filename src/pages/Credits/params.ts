@@ -1,4 +1,3 @@
-import type { UntypedParams } from '../../navigation/routes';
 import type { MarketingActivity } from '../../services/activity';
 import type { ActivityBannerConfig, CreditCommodity } from '../../services/credits';
 import type { ShippingAddress } from '../../services/patient';
