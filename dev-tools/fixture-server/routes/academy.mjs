@@ -651,7 +651,12 @@ export const routes = [
   route('GET', `${A}information/:informationId`, (req) => {
     const article = articles.find((a) => String(a.informationId) === req.params.informationId);
     return article
-      ? ok({ ...article, content: '<p>正文内容</p>', url: `${H5}/information?id=${article.informationId}` })
+      ? ok({
+          ...article,
+          content: '<p>正文内容</p>',
+          // The second article lives on another site, which gets no session token.
+          url: `${article.informationId === 4002 ? XE : H5}/information?id=${article.informationId}`,
+        })
       : fail(500, '资讯不存在');
   }),
   // Lives, videos and articles by qryType; the period (type) names the date title.

@@ -91,8 +91,8 @@ describe('LiveCenter: categories and the list', () => {
       { pageSize: '10', pageIndex: '1', type: '2', name: '' },
     ]);
     for (const bar of ['live-tabs', 'live-floating-bar']) {
-      expect(screen.getByTestId(`${bar}-tab-2`).props.accessibilityState).toEqual({ selected: true });
-      expect(screen.getByTestId(`${bar}-tab-0`).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByTestId(`${bar}-tab-2`)).toBeSelected();
+      expect(screen.getByTestId(`${bar}-tab-0`)).not.toBeSelected();
     }
     // The active tab asks for nothing again.
     forget();

@@ -61,7 +61,7 @@ export const LiveCategoryTabs = memo(function LiveCategoryTabs({
               key={`${displayText(category.categoryId)}-${index}`}
               testID={`${testID}-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[
                 styles.tab,
                 index === 0 && styles.firstTab,
