@@ -25,6 +25,7 @@ settings.imageHost = 'https://image.example.com';
 settings.agreementHost = 'https://agreement.example.com';
 settings.ossHost = 'https://oss.example.com';
 settings.defaultShareIcon = 'https://oss.example.com/share-icon.png';
+settings.activeLawPdfUrl = 'https://oss.example.com/app/active_law.pdf';
 Object.assign(settings.shortVideo, {
   apiHost: 'https://video.example.com',
   playHost: 'https://play.example.com',

@@ -44,7 +44,7 @@ export function startupScripts(dir) {
   }));
 }
 
-// Every top-level `__d(factory, id, dependencyMap)` of a bundle.
+// Every top-level `__d(factory, id, dependencyMap)` of a bundle, with the statement's place in the code.
 function moduleDefinitions(code) {
   const ast = parse(code, { sourceType: 'script' });
   const defs = [];
@@ -53,7 +53,7 @@ function moduleDefinitions(code) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name === '__d') {
       const [, id, map] = call.arguments;
-      defs.push({ id: id.value, map });
+      defs.push({ id: id.value, map, start: statement.start, end: statement.end });
     } else other += 1;
   }
   return { defs, runsCode: other > 0 };
@@ -88,9 +88,105 @@ function writeMap({ deps, paths }) {
 }
 
 /**
- * Takes the shared chunks (scripts of module definitions only, before the entry) out of index.html. The entry's
- * dynamic imports of a module that lives in a shared chunk get that chunk's address, so the loader fetches it;
- * the entry is renamed by its new content.
+ * The lazy chunks a start opens first: the home frame, the login screen, the splash advertisement, the feature
+ * areas' route table and the reporting code. The shared modules they need get a chunk of their own, so a start
+ * fetches and evaluates those and not what every other screen shares.
+ */
+export const START_CHUNKS = ['HomePage', 'Login', 'SplashAd', 'areaScreens', 'telemetryChain'];
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+const siblingSrc = (src, file) => src.slice(0, src.lastIndexOf('/') + 1) + path.basename(file);
+
+/** Every module of `defs` that the given ids need, through the dependency maps, among those in `byId`. */
+function closure(ids, byId) {
+  const need = new Set();
+  const stack = [...ids];
+  while (stack.length) {
+    const id = stack.pop();
+    if (need.has(id) || !byId.has(id)) continue;
+    need.add(id);
+    // Dynamic imports count too: a module can be imported both ways, and the map keeps one entry for it.
+    stack.push(...readMap(byId.get(id).map).deps);
+  }
+  return need;
+}
+
+/** Rewrites the dependency maps of `code` with `rewrite(read)` (true when it changed `read`). */
+function editMaps(code, rewrite) {
+  const edits = [];
+  for (const { map } of moduleDefinitions(code).defs) {
+    const read = readMap(map);
+    if (rewrite(read)) edits.push({ start: map.start, end: map.end, text: writeMap(read) });
+  }
+  for (const e of edits.sort((x, y) => y.start - x.start))
+    code = code.slice(0, e.start) + e.text + code.slice(e.end);
+  return code;
+}
+
+/**
+ * Splits the one shared chunk in two: the modules the start chunks need (first) and the rest. Every dependency
+ * map that gave the old chunk's address gets the address of the part holding that module. The parts are named
+ * by the old chunk's content, and a lazy chunk whose map changed keeps its name: the step is deterministic, so
+ * one name still means one content. Returns the parts' addresses and the start chunks', or undefined when a
+ * split would leave a part empty.
+ */
+function splitShared(dir, common) {
+  const webDir = path.dirname(common.file);
+  const code = fs.readFileSync(common.file, 'utf8');
+  const { defs } = moduleDefinitions(code);
+  const byId = new Map(defs.map((d) => [d.id, d]));
+  const starts = fs
+    .readdirSync(webDir)
+    .filter((f) => f.endsWith('.js') && START_CHUNKS.includes(chunkName(f)))
+    .map((f) => path.join(webDir, f));
+  const wanted = starts.flatMap((f) =>
+    moduleDefinitions(fs.readFileSync(f, 'utf8')).defs.flatMap((d) => readMap(d.map).deps),
+  );
+  const need = closure(wanted, byId);
+  if (need.size === 0 || need.size === defs.length) return undefined;
+
+  const hash = md5(code);
+  const parts = [
+    {
+      file: path.join(webDir, `__common_start-${md5(`${hash}:start`)}.js`),
+      defs: defs.filter((d) => need.has(d.id)),
+    },
+    {
+      file: path.join(webDir, `__common-${md5(`${hash}:rest`)}.js`),
+      defs: defs.filter((d) => !need.has(d.id)),
+    },
+  ].map((part) => ({ ...part, src: siblingSrc(common.src, part.file) }));
+  const home = new Map(parts.flatMap((part) => part.defs.map((d) => [d.id, part.src])));
+  const moved = (read) => {
+    let changed = false;
+    for (const [id, url] of Object.entries(read.paths)) {
+      if (url === common.src && home.has(Number(id))) {
+        read.paths[id] = home.get(Number(id));
+        changed = true;
+      }
+    }
+    return changed;
+  };
+  for (const part of parts) {
+    const text = part.defs.map((d) => code.slice(d.start, d.end)).join('\n');
+    fs.writeFileSync(part.file, `${editMaps(text, moved)}\n`);
+  }
+  fs.rmSync(common.file);
+  fs.rmSync(`${common.file}.map`, { force: true });
+  for (const f of fs.readdirSync(webDir)) {
+    const file = path.join(webDir, f);
+    if (!f.endsWith('.js') || parts.some((p) => p.file === file)) continue;
+    const text = fs.readFileSync(file, 'utf8');
+    if (!text.includes(common.src)) continue;
+    fs.writeFileSync(file, editMaps(text, moved));
+  }
+  return { shared: parts.map((p) => p.src), starts: starts.map((f) => siblingSrc(common.src, f)) };
+}
+
+/**
+ * Takes the shared chunks (scripts of module definitions only, before the entry) out of index.html. A single
+ * shared chunk is split for the start chunks first (above). The entry's dynamic imports of a module that lives
+ * in a shared chunk get that chunk's address, so the loader fetches it; the entry is renamed by its new content.
  */
 export function deferSharedChunks(dir) {
   const scripts = htmlScripts(dir);
@@ -105,25 +201,29 @@ export function deferSharedChunks(dir) {
   for (const s of shared) {
     for (const { id } of moduleDefinitions(fs.readFileSync(s.file, 'utf8')).defs) home.set(id, s.src);
   }
-  let code = fs.readFileSync(entry.file, 'utf8');
-  const edits = [];
-  for (const { map } of moduleDefinitions(code).defs) {
-    const read = readMap(map);
+  const split = shared.length === 1 ? splitShared(dir, shared[0]) : undefined;
+  let later = shared.map((s) => s.src);
+  if (split) {
+    later = split.shared;
+    const webDir = path.dirname(shared[0].file);
+    for (const src of later) {
+      const file = path.join(webDir, path.basename(src));
+      for (const { id } of moduleDefinitions(fs.readFileSync(file, 'utf8')).defs) home.set(id, src);
+    }
+  }
+  let code = editMaps(fs.readFileSync(entry.file, 'utf8'), (read) => {
     let changed = false;
     for (const id of read.deps) {
-      if (home.has(id) && read.paths[id] === undefined) {
+      if (home.has(id) && read.paths[id] !== home.get(id)) {
         read.paths[id] = home.get(id);
         changed = true;
       }
     }
-    if (changed) edits.push({ start: map.start, end: map.end, text: writeMap(read) });
-  }
-  for (const e of edits.sort((a, b) => b.start - a.start))
-    code = code.slice(0, e.start) + e.text + code.slice(e.end);
+    return changed;
+  });
 
-  const hash = crypto.createHash('md5').update(code).digest('hex');
-  const newFile = path.join(path.dirname(entry.file), `${chunkName(entry.file)}-${hash}.js`);
-  const newSrc = entry.src.slice(0, entry.src.lastIndexOf('/') + 1) + path.basename(newFile);
+  const newFile = path.join(path.dirname(entry.file), `${chunkName(entry.file)}-${md5(code)}.js`);
+  const newSrc = siblingSrc(entry.src, newFile);
   const mapFile = `${entry.file}.map`;
   if (fs.existsSync(mapFile)) {
     code = code.replace(/(\/\/# sourceMappingURL=)\S+\s*$/, `$1${path.basename(newFile)}.map\n`);
@@ -135,13 +235,10 @@ export function deferSharedChunks(dir) {
   const htmlFile = path.join(dir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   for (const s of shared) html = html.replace(s.tag, '');
-  const later = shared.map((s) => s.src).join(' ');
-  html = html.replace(
-    entry.tag,
-    entry.tag.replace(`src="${entry.src}"`, `src="${newSrc}" data-shared-chunks="${later}"`),
-  );
+  const names = `data-shared-chunks="${later.join(' ')}"${split ? ` data-start-chunks="${split.starts.join(' ')}"` : ''}`;
+  html = html.replace(entry.tag, entry.tag.replace(`src="${entry.src}"`, `src="${newSrc}" ${names}`));
   fs.writeFileSync(htmlFile, html);
-  return { deferred: shared.map((s) => s.src), entry: newSrc };
+  return { deferred: later, entry: newSrc };
 }
 
 function outputDirOf(args) {

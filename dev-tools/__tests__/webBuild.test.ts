@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { deferSharedChunks, htmlScripts } from '../web-build.mjs';
+import { chunkName, deferSharedChunks, htmlScripts } from '../web-build.mjs';
 
 // A build as the bundler writes one: the runtime, the lazy screens' shared chunk, the entry.
 const js = '_expo/static/js/web';
@@ -25,10 +25,10 @@ const files: Record<string, string> = {
 const made: string[] = [];
 afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-function build(names: string[]): string {
+function build(names: string[], all: Record<string, string> = files): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   made.push(dir);
-  for (const [name, text] of Object.entries(files)) {
+  for (const [name, text] of Object.entries(all)) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.writeFileSync(path.join(dir, name), text);
   }
@@ -73,5 +73,44 @@ describe('deferSharedChunks', () => {
     const before = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(deferSharedChunks(dir).deferred).toEqual([]);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(before);
+  });
+
+  it('splits the shared chunk: what the start chunks need first, the rest after, every address moved', () => {
+    // Module 10 is shared by the home frame and a screen and needs 12; 11 is only the screen's (and the entry's
+    // modal), and 13 is imported dynamically by the screen from the shared chunk.
+    const startHome = `/${js}/HomePage-1111111111111111.js`;
+    const screen = `/${js}/Orders-2222222222222222.js`;
+    const withStart: Record<string, string> = {
+      ...files,
+      [common.slice(1)]: [
+        '__d(function(g,r,i,a,m,e,d){e.x=r(d[0])},10,[12]);',
+        '__d(function(g,r,i,a,m,e,d){e.y=r(d[0])},11,[10]);',
+        '__d(function(g,r,i,a,m,e,d){e.z=1},12,[]);',
+        `__d(function(g,r,i,a,m,e,d){e.w=1},13,{"0":11,"paths":{"11":"${common}"}});`,
+        '',
+      ].join('\n'),
+      [startHome.slice(1)]: '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[10]);\n',
+      [screen.slice(1)]:
+        `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},30,{"0":11,"1":13,"paths":{"13":"${common}"}});\n`,
+    };
+    const dir = build(Object.keys(files), withStart);
+    const deferred = deferSharedChunks(dir).deferred as string[];
+    expect(deferred.map((src) => chunkName(src))).toEqual(['__common_start', '__common']);
+    expect(fs.existsSync(path.join(dir, common))).toBe(false);
+    const [first, rest] = deferred.map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
+    const ids = (code: string) => [...code.matchAll(/},(\d+),/g)].map((m) => Number(m[1]));
+    expect(ids(first!)).toEqual([10, 12]);
+    expect(ids(rest!)).toEqual([11, 13]);
+    expect(dependencyMaps(rest!)[1]).toBe(`{"0":11,"paths":{"11":"${deferred[1]}"}}`);
+    expect(dependencyMaps(fs.readFileSync(path.join(dir, screen), 'utf8'))).toEqual([
+      `{"0":11,"1":13,"paths":{"13":"${deferred[1]}"}}`,
+    ]);
+
+    const scripts = htmlScripts(dir) as { tag: string; src: string; file: string }[];
+    expect(scripts[1]!.tag).toContain(`data-shared-chunks="${deferred.join(' ')}"`);
+    expect(scripts[1]!.tag).toContain(`data-start-chunks="${startHome}"`);
+    expect(dependencyMaps(fs.readFileSync(scripts[1]!.file, 'utf8'))[2]).toBe(
+      `{"0":11,"1":20,"2":2,"paths":{"11":"${deferred[1]}","20":"${home}"}}`,
+    );
   });
 });

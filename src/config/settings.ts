@@ -40,6 +40,8 @@ export interface Settings {
   adminCodeKey: string;
   /** The maker's object-storage host (shared thumbnails such as the exam result's). */
   ossHost: string;
+  /** The activity rules document (a PDF on the maker's file-storage host). */
+  activeLawPdfUrl: string;
   /** Thumbnail of a shared page that has no picture of its own. */
   defaultShareIcon: string;
   shortVideo: ShortVideoSettings;

@@ -12,32 +12,37 @@ const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /**
- * The web build's index.html leaves the chunk of modules that lazy chunks share out (dev-tools/web-build.mjs)
- * and names it on the entry's script tag. Every lazy chunk is evaluated only after it, so no screen module runs
- * before the modules it needs are defined; the lazy chunk downloads meanwhile. Without such a tag (the dev
- * server, a phone) nothing changes.
+ * The web build's index.html leaves the chunks of modules that lazy chunks share out (dev-tools/web-build.mjs)
+ * and names them on the entry's script tag, in order: the modules the start chunks need (the home frame, the
+ * login screen; `data-start-chunks`), then the rest. A start chunk is evaluated after the first shared chunk,
+ * every other lazy chunk after all of them, so no screen module runs before the modules it needs are defined;
+ * the lazy chunk downloads meanwhile. Without such a tag (the dev server, a phone) nothing changes.
  */
 export function installSharedChunkLoading(doc: ChunkDocument | undefined = globalThis.document): void {
-  const names = doc?.querySelector('script[data-shared-chunks]')?.getAttribute('data-shared-chunks');
-  const shared = (names ?? '').split(/\s+/).filter(Boolean);
+  const tag = doc?.querySelector('script[data-shared-chunks]');
+  const list = (name: string) => (tag?.getAttribute(name) ?? '').split(/\s+/).filter(Boolean);
+  const shared = list('data-shared-chunks');
+  const startChunks = new Set(list('data-start-chunks'));
   const scope = globalThis as unknown as Record<string, LoadChunk | undefined>;
   const key = loaderKey();
   const load = scope[key];
   if (!doc || shared.length === 0 || typeof load !== 'function') return;
 
-  let sharedLoaded: Promise<void> | undefined;
-  const loadShared = (): Promise<void> => {
-    sharedLoaded ??= shared
-      .reduce((done, path) => done.then(() => load(path)), Promise.resolve())
+  // loaded[n]: the first n shared chunks, one after the other (the next waits for the bandwidth of the first).
+  const loaded: (Promise<void> | undefined)[] = [Promise.resolve()];
+  const loadShared = (n: number): Promise<void> => {
+    loaded[n] ??= loadShared(n - 1)
+      .then(() => load(shared[n - 1]!))
       .catch((error: unknown) => {
-        sharedLoaded = undefined; // a later screen change tries again
+        loaded[n] = undefined; // a later screen change tries again
         throw error;
       });
-    return sharedLoaded;
+    return loaded[n];
   };
   const hinted = new Set<string>();
   scope[key] = (path: string) => {
-    if (shared.includes(path)) return loadShared();
+    const at = shared.indexOf(path);
+    if (at >= 0) return loadShared(at + 1);
     if (!hinted.has(path)) {
       hinted.add(path);
       const link = doc.createElement('link');
@@ -46,7 +51,7 @@ export function installSharedChunkLoading(doc: ChunkDocument | undefined = globa
       link.href = path;
       doc.head.appendChild(link);
     }
-    return loadShared().then(() => load(path));
+    return loadShared(startChunks.has(path) ? 1 : shared.length).then(() => load(path));
   };
 }
 

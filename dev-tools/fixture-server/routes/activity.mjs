@@ -11,6 +11,7 @@ const taskTypes = new Set([2, 3, 6]);
 const activities = [
   {
     activityId: 6101,
+    memberId: 'M6101',
     enrollmentStatus: 0,
     bannerUrl: 'https://oss.example.com/activity/6101.png',
     mainTitle: '春季呼吸道感染筛查月',
@@ -19,6 +20,7 @@ const activities = [
   },
   {
     activityId: 6102,
+    memberId: 'M6102',
     enrollmentStatus: 1,
     bannerUrl: 'https://oss.example.com/activity/6102.png',
     mainTitle: '基层诊所检验质控打卡',
@@ -55,13 +57,24 @@ export const routes = [
         completePeople: 126,
         startTime: '2024-05-01 00:00:00',
       },
+      {
+        status: 3,
+        commodityId: 2102,
+        activityName: '检测加速包·周任务',
+        activityBanner: 'https://oss.example.com/activity/pack-2102.png',
+        cashbackMoney: 200,
+        settlementType: 0,
+        taskValue: 250,
+        completePeople: 150,
+        startTime: '2024-04-01 00:00:00',
+      },
     ]),
   ),
   route('GET', `${I}exchange/getUrl`, () =>
     ok({ detailImg: 'https://oss.example.com/activity/pack-detail.png' }),
   ),
   route('GET', `${I}exchange/filterNew`, () =>
-    ok({ exchangeCreditToDay: 500, exchangeCreditToWeek: 2000, commodityToDay: 2, commodityToWeek: 5 }),
+    ok({ exchangeCreditToDay: 20, exchangeCreditToWeek: 80, commodityToDay: 2, commodityToWeek: 5 }),
   ),
   route('POST', `${I}newTask/finish`, (req) =>
     taskTypes.has(Number(req.body?.type)) ? ok(null) : fail(500, '任务类型不存在'),

@@ -1,4 +1,5 @@
 import type { UntypedParams } from '../../navigation/routes';
+import type { MarketingActivity } from '../../services/activity';
 import type { ActivityBannerConfig, CreditCommodity } from '../../services/credits';
 import type { ShippingAddress } from '../../services/patient';
 import type { Id } from '../../services/path';
@@ -12,6 +13,14 @@ export interface ResultModalParams {
   prizeId?: Id;
   exchangeCredit?: number;
   refresh: () => void;
+}
+
+/** The acceleration pack an enrolment buys the right to join. */
+export interface ActiveDetailParams {
+  /** Truthy: the daily qualification; 0, null or absent: the weekly one. */
+  settlementType?: number | string | boolean | null;
+  /** The detail picture; may be empty. */
+  img?: string;
 }
 
 /** The list a custom task returns to after its answer was sent. */
@@ -79,8 +88,8 @@ export interface CreditsRouteParams {
   MyTaskList: UntypedParams;
   SignInRecord: { id?: Id } | undefined;
   LogisticsDetail: LogisticsDetailParams | undefined;
-  ActiveDetail: UntypedParams;
-  MarkActiveDetail: UntypedParams;
-  ActiveLaw: UntypedParams;
-  HotActive: UntypedParams;
+  ActiveDetail: ActiveDetailParams | undefined;
+  MarkActiveDetail: MarketingActivity | undefined;
+  ActiveLaw: undefined;
+  HotActive: undefined;
 }

@@ -18,6 +18,10 @@ export const creditsScreens: ScreenEntry<keyof CreditsRouteParams>[] = [
   { name: 'AnswerDetail', getComponent: lazyScreen(() => import('./AnswerDetail')) },
   { name: 'TaskForm', getComponent: lazyScreen(() => import('./TaskForm')) },
   { name: 'Lottery', getComponent: lazyScreen(() => import('./Lottery')) },
+  { name: 'HotActive', getComponent: lazyScreen(() => import('./HotActive')) },
+  { name: 'ActiveDetail', getComponent: lazyScreen(() => import('./ActiveDetail')) },
+  { name: 'MarkActiveDetail', getComponent: lazyScreen(() => import('./MarkActiveDetail')) },
+  { name: 'ActiveLaw', getComponent: lazyScreen(() => import('./ActiveLaw')) },
   // A web page: it exists only once the privacy policy is accepted.
   { name: 'TaskDetail', getComponent: lazyScreen(() => import('./TaskDetail')), group: 'consent' },
 ];

@@ -4,10 +4,15 @@ import { installSharedChunkLoading } from '../chunkLoading';
 const key = '__loadBundleAsync';
 const scope = globalThis as unknown as Record<string, ((path: string) => Promise<void>) | undefined>;
 
-function page(shared: string | null) {
+function page(shared: string | null, startChunks?: string) {
   const hints: string[] = [];
+  const attributes: Record<string, string | undefined> = {
+    'data-shared-chunks': shared ?? undefined,
+    'data-start-chunks': startChunks,
+  };
   const doc = {
-    querySelector: () => (shared === null ? null : { getAttribute: () => shared }),
+    querySelector: () =>
+      shared === null ? null : { getAttribute: (name: string) => attributes[name] ?? null },
     createElement: () => ({ rel: '', as: '', href: '' }),
     head: { appendChild: (link: { href: string }) => hints.push(link.href) },
   };
@@ -78,6 +83,36 @@ describe('installSharedChunkLoading', () => {
     await bundler.arrive('/js/HomePage-2.js');
     await second;
     expect(bundler.evaluated).toEqual(['/js/__common-1.js', '/js/HomePage-2.js']);
+  });
+
+  it('evaluates a start chunk after the first shared chunk, and fetches the second only once the first is in', async () => {
+    const bundler = bundlerLoader();
+    scope[key] = bundler.load;
+    installSharedChunkLoading(page('/js/__common_start-1.js /js/__common-2.js', '/js/HomePage-3.js').doc);
+
+    const tab = scope[key]!('/js/TabSufferer-4.js');
+    const home = scope[key]!('/js/HomePage-3.js');
+    await Promise.resolve();
+    expect(bundler.load.mock.calls.map(([p]) => p)).toEqual(['/js/__common_start-1.js']);
+    await bundler.arrive('/js/__common_start-1.js');
+    await bundler.arrive('/js/HomePage-3.js');
+    await home;
+    // The home frame is drawn while the rest of the shared modules are still on their way.
+    expect(bundler.evaluated).toEqual(['/js/__common_start-1.js', '/js/HomePage-3.js']);
+    await bundler.arrive('/js/TabSufferer-4.js');
+    expect(bundler.evaluated).not.toContain('/js/TabSufferer-4.js');
+    await bundler.arrive('/js/__common-2.js');
+    await bundler.arrive('/js/TabSufferer-4.js');
+    await tab;
+    expect(bundler.evaluated).toEqual([
+      '/js/__common_start-1.js',
+      '/js/HomePage-3.js',
+      '/js/__common-2.js',
+      '/js/TabSufferer-4.js',
+    ]);
+    // The entry's own dynamic import of a module of the second shared chunk needs both, already in.
+    await scope[key]!('/js/__common-2.js');
+    expect(bundler.load).toHaveBeenCalledTimes(4);
   });
 
   it.each([

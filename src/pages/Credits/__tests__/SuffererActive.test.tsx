@@ -46,6 +46,16 @@ it.each([
     { taskValue: 100, completePeople: 5 },
     { bar: 26, full: false, tagLeft: 0 },
   ],
+  ['150 of 250', { taskValue: 250, completePeople: 150 }, { bar: 312, full: false, tagLeft: 257 }],
+  ['a fill of 40', { taskValue: 13, completePeople: 1 }, { bar: 40, full: false, tagLeft: 0 }],
+  ['a fill of 300', { taskValue: 26, completePeople: 15 }, { bar: 300, full: false, tagLeft: 245 }],
+  // Some tests done of a target of 0 fill the bar; missing values count as 0.
+  [
+    'some of a target of 0',
+    { taskValue: 0, completePeople: 3 },
+    { bar: 520, full: true, tagLeft: undefined },
+  ],
+  ['no numbers', { taskValue: 'x' as never }, { bar: 0, full: true, tagLeft: 0 }],
 ])('the pack progress for %s', (_, pack, expected) => {
   expect(packProgress(pack)).toEqual(expected);
 });

@@ -17,11 +17,12 @@ export function packProgress(pack: AccelerationPack): PackProgress {
   const done = count(pack.completePeople);
   const target = count(pack.taskValue);
   const ratio = done / target;
-  const bar = Number.isFinite(ratio) ? Math.min(TRACK_UNITS, ratio * TRACK_UNITS) : 0;
+  // Some tests done of a target of 0 is a full bar; only 0 of 0 gives no number.
+  const bar = Number.isNaN(ratio) ? 0 : Math.min(TRACK_UNITS, ratio * TRACK_UNITS);
   const full = done >= target;
   const tagged = done < target || (done === 0 && target === 0);
   return {
-    bar: Number.isNaN(bar) ? 0 : bar,
+    bar,
     full,
     tagLeft: tagged ? (bar < TAG_HALF ? 0 : bar - TAG_HALF) : undefined,
   };

@@ -5,14 +5,12 @@ import { Carousel } from '../../../../components/Carousel';
 import { useFocus, useFocusThrottle, useLatest, useOperatePosition } from '../../../../hooks';
 import { getEntrance, type FestivalEntrance } from '../../../../services/clinicCenter';
 import { getPositionEffectPicture, type OperationItem } from '../../../../services/operation';
-import { store } from '../../../../store/session';
 import { buriedPoint } from '../../../../utils/buriedPoint';
-import { envH5Url } from '../../../../utils/hooks';
 import { navigate } from '../../../../utils/navigation';
 import { latestRequest } from '../../../../utils/latestRequest';
 import { failureSummary } from '../../../../utils/redact';
 import { px2dp } from '../../../../utils/screenUtils';
-import { withSessionQuery } from '../../../../utils/webUrl';
+import { redPacketUrl } from '../../../../utils/redPacketUrl';
 import { registerLoader, type RefreshRegistry } from '../../TabSufferer/refreshRegistry';
 
 /** The ad position of the my tab's carousel. */
@@ -25,16 +23,6 @@ export type MyBannerSlide = OperationItem | FestivalSlide;
 
 const isFestival = (slide: MyBannerSlide): slide is FestivalSlide => slide.isActivity === true;
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The red-packet page of a festival entry, each query value encoded on its own. */
-export function redPacketUrl(slide: FestivalEntrance): string {
-  return withSessionQuery(`${envH5Url()}/activity_red_pak`, {
-    token: store.getState().token,
-    type: slide.type,
-    activityId: slide.activityId,
-    source: 'APP',
-  });
-}
 
 const pictureOf = (slide: MyBannerSlide) =>
   isFestival(slide)
