@@ -51,7 +51,6 @@ test('the academy headlines open an article on the maker page with the session t
 });
 
 test('an article on another site opens without the session token', async ({ page, signedIn }) => {
-  void signedIn;
   await page.goto('/?page=InformationList');
   await page.getByTestId('information-item-1').click();
   await expect(page.getByTestId('webview-page')).toBeVisible();
@@ -60,5 +59,5 @@ test('an article on another site opens without the session token', async ({ page
   expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4012/information');
   expect(opened.searchParams.get('id')).toBe('4002');
   expect(opened.searchParams.has('tk')).toBe(false);
-  expect(address).not.toContain('Bearer');
+  expect(address).not.toContain(encodeURIComponent(signedIn.token));
 });

@@ -218,6 +218,22 @@ describe('LiveCenter: the carousel', () => {
     expect(card(0).getByText('已预约')).toBeTruthy();
   });
 
+  it('a later reload takes status and reservation again from the new records', async () => {
+    answer('liveShowCenter/getLiveShow', [show(2, 0), show(3, 1)]);
+    answer('liveShowCenter/getPlayBack', { list: [] });
+    await open();
+    expect(card(0).getByText('预约')).toBeTruthy();
+    expect(card(1).getByText('已预约')).toBeTruthy();
+
+    answer('liveShowCenter/getLiveShow', [show(2, 1), show(3, 2)]);
+    jest.setSystemTime(START + 5100);
+    await act(async () => void fireEvent.press(screen.getByTestId('live-tabs-tab-1')));
+    await settle();
+    expect(card(0).getByText('已预约')).toBeTruthy();
+    expect(card(1).getByText('直播中')).toBeTruthy();
+    expect(card(1).queryByText('已预约')).toBeNull();
+  });
+
   it('a failed half adds nothing; the other half is still shown', async () => {
     server.use(
       http.get(`${N}liveShowCenter/getLiveShow`, () =>
