@@ -49,3 +49,15 @@ test('the academy headlines open an article on the maker page with the session t
   expect(address.startsWith(`${H5}/information?id=4001&tk=`)).toBe(true);
   expect(new URL(address).searchParams.get('tk')).toBe(signedIn.token);
 });
+
+test('an article on another site opens without the session token', async ({ page, signedIn }) => {
+  await page.goto('/?page=InformationList');
+  await page.getByTestId('information-item-1').click();
+  await expect(page.getByTestId('webview-page')).toBeVisible();
+  const address = (await page.getByTestId('webview-frame').getAttribute('src')) ?? '';
+  const opened = new URL(address);
+  expect(`${opened.origin}${opened.pathname}`).toBe('http://127.0.0.1:4012/information');
+  expect(opened.searchParams.get('id')).toBe('4002');
+  expect(opened.searchParams.has('tk')).toBe(false);
+  expect(address).not.toContain(encodeURIComponent(signedIn.token));
+});

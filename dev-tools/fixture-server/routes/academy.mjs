@@ -43,6 +43,17 @@ const videos = [
     buyers: 856,
   },
 ];
+const studied = (video, progress, learnTotalTime) => ({
+  videoId: video.videoId,
+  videoName: video.videoName,
+  videoDesc: video.videoDesc,
+  coverImage: video.coverImage,
+  progress,
+  learnTotalTime,
+  url: '',
+});
+const studiedVideos = [studied(videos[0], 60, 1.5)];
+const studiedColumns = [studied(videos[1], 20, 0.5)];
 // A video whose address the academy refuses to a clinic that has not joined it.
 const NOT_JOINED_VIDEO = '3009';
 const notJoinedVideo = { ...videos[1], videoId: 3009, videoName: '诊所合理用药进阶' };
@@ -169,6 +180,21 @@ const camps = [
     coverImageUrl: '',
     status: 1,
     statusName: '学习中',
+    unlockProgress: 35,
+    studyTotalTime: 12,
+    startTime: '2024-05-01 09:00:00',
+    clinicId: fixtureAccount.clinicId,
+  },
+  // Not open yet for this clinic: my learning shows it locked, with its opening time.
+  {
+    courseId: 5003,
+    batchId: 5103,
+    memberId: 5203,
+    courseName: '慢病管理进阶训练营',
+    coverImageUrl: '',
+    status: 0,
+    statusName: '未开营',
+    startTime: '2024-07-01 09:00:00',
     clinicId: fixtureAccount.clinicId,
   },
 ];
@@ -702,7 +728,12 @@ export const routes = [
   route('GET', `${A}information/:informationId`, (req) => {
     const article = articles.find((a) => String(a.informationId) === req.params.informationId);
     return article
-      ? ok({ ...article, content: '<p>正文内容</p>', url: `${H5}/information?id=${article.informationId}` })
+      ? ok({
+          ...article,
+          content: '<p>正文内容</p>',
+          // The second article lives on another site, which gets no session token.
+          url: `${article.informationId === 4002 ? XE : H5}/information?id=${article.informationId}`,
+        })
       : fail(500, '资讯不存在');
   }),
   // Lives, videos and articles by qryType; the period (type) names the date title.
@@ -788,7 +819,10 @@ export const routes = [
   route('POST', `${N}clinic/video/pageList`, (req) => ok(page(videos, req.body))),
   route('POST', `${N}clinic/video/seeMore`, (req) => ok(page(videos, req.body))),
   route('GET', `${N}clinic/video/studyVideo/:videoId`, () => ok(null, '加入学习成功')),
-  route('GET', `${N}video/getMyStudyOfVideo`, (req) => ok(page(videos.slice(0, 1), req.query))),
+  // The clinic's studied videos (type 0) and opened columns (type 1).
+  route('GET', `${N}video/getMyStudyOfVideo`, (req) =>
+    ok(page(num(req.query.type, 0) === 1 ? studiedColumns : studiedVideos, req.query)),
+  ),
   route('GET', `${N}video/getVideoDetail/:videoId`, (req) => {
     const video = [...videos, ...cardVideos, notJoinedVideo].find(
       (v) => String(v.videoId) === req.params.videoId,

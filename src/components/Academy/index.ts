@@ -13,4 +13,5 @@ export type {
 } from './types';
 export { AcademyPriceLabel, priceShown, type AcademyPrice, type PriceShown } from './AcademyPriceLabel';
 export { ColumnTag, LiveBadge, type LiveBadgeProps } from './LiveBadge';
+export { CampLock, StatusTag, isCampLocked, statusTagColor, type StatusTagProps } from './StatusTag';
 export { articleAddress, encodeAddress } from './articleAddress';

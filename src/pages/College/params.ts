@@ -57,10 +57,10 @@ export interface CollegeRouteParams {
   MyCourseList: UntypedParams;
   InformationList: undefined;
   CourseList: UntypedParams;
-  CollegeList: UntypedParams;
+  CollegeList: undefined;
   FamousDoctor: undefined;
   HealthEducation: undefined;
-  LiveCenter: UntypedParams;
+  LiveCenter: undefined;
   LiveCenterSearch: undefined;
   CollegeSearch: undefined;
   BookedLiveBroadcast: UntypedParams;

@@ -29,4 +29,6 @@ export const collegeScreens: ScreenEntry<keyof CollegeRouteParams>[] = [
   { name: 'HealthEducation', getComponent: lazyScreen(() => import('./HealthEducation')) },
   { name: 'CollegeSearch', getComponent: lazyScreen(() => import('./CollegeSearch')) },
   { name: 'LiveCenterSearch', getComponent: lazyScreen(() => import('./LiveCenterSearch')) },
+  { name: 'LiveCenter', getComponent: lazyScreen(() => import('./LiveCenter')) },
+  { name: 'CollegeList', getComponent: lazyScreen(() => import('./CollegeList')) },
 ];

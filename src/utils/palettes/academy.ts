@@ -131,3 +131,20 @@ export const healthCalendarColors = {
   posterFooterText: '#CDD9FF',
   close: '#999999',
 } as const;
+
+/** My learning: the camp status chip (by `status`), a locked camp's cover and its opening time. */
+export const studyColors = {
+  status: ['#426FFF', '#FF8442', '#FFCB40', '#00CB99'],
+  lockLayer: 'rgba(0, 0, 0, 0.45)',
+  lock: '#FFFFFF',
+  opening: '#FF4060',
+  figureLabel: '#999999',
+} as const;
+
+/** The live center: its carousel card's strip and the light "已预约" label. */
+export const liveCenterColors = {
+  strip: 'rgba(255, 255, 255, 0.85)',
+  reservedGround: '#EAEFFF',
+  replay: '#FF8442',
+  tabBar: '#D9E2FF',
+} as const;

@@ -15,6 +15,7 @@ export {
   CollLive,
   CollVideo,
   CollInformation,
+  CollClass,
   Special,
   CollSectionTitle,
   CollegeTag,

@@ -7,12 +7,20 @@ import { px2dp } from '../../../../../utils/screenUtils';
 export interface CollSectionTitleProps {
   title: string;
   more?: boolean;
+  /** The link's text. */
+  moreText?: string;
   onPress?: () => void;
   testID?: string;
 }
 
-/** A section's title row with its "查看更多" link. */
-export function CollSectionTitle({ title, more = true, onPress, testID }: CollSectionTitleProps) {
+/** A section's title row with its link ("查看更多" unless told). */
+export function CollSectionTitle({
+  title,
+  more = true,
+  moreText = '查看更多',
+  onPress,
+  testID,
+}: CollSectionTitleProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.title} numberOfLines={1}>
@@ -24,7 +32,7 @@ export function CollSectionTitle({ title, more = true, onPress, testID }: CollSe
           onPress={onPress}
           style={styles.more}
         >
-          <Text style={styles.moreText}>查看更多</Text>
+          <Text style={styles.moreText}>{moreText}</Text>
           <Text style={styles.moreText}>{'›'}</Text>
         </TouchableOpacity>
       ) : null}

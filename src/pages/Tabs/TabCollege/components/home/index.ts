@@ -7,3 +7,4 @@ export { CollVideo, CollVideoItem, openHomeVideo } from './CollVideo';
 export { CollInformation } from './CollInformation';
 export { Special, openSpecialTopic } from './Special';
 export { CollSectionTitle, CollegeTag } from './CollSectionTitle';
+export { CollClass } from './CollClass';
