@@ -12,11 +12,34 @@ async function openCampClass(page: Page) {
   return camps;
 }
 
+// The clinic's first camp alone, so the strip stands still (two or more turn every 3 s).
+const oneCamp = {
+  busiCode: 0,
+  msg: '操作成功',
+  data: {
+    courseNum: 1,
+    list: [
+      {
+        courseId: 5001,
+        batchId: 5101,
+        memberId: 5201,
+        courseName: '基层检验能力提升训练营',
+        coverImageUrl: '',
+        status: 1,
+        statusName: '学习中',
+        clinicId: 1001,
+      },
+    ],
+  },
+};
+
 test('the camp list: my camp enters the camp, the strip and the rows open by the relation', async ({
   page,
   signedIn,
+  fixture,
 }) => {
   void signedIn;
+  await fixture.override({ path: `${N}study/getMyTraningCampV1`, body: oneCamp });
   const camps = await openCampClass(page);
   await expect(camps.getByText('我的课程', { exact: true })).toBeVisible();
   await expect(camps.getByText('课程推荐', { exact: true })).toBeVisible();
