@@ -5,6 +5,6 @@ export { CollRedBanner, RedPack, awardAmount, bannerShown } from './CollRedBanne
 export { CollLive } from './CollLive';
 export { CollVideo, CollVideoItem, openHomeVideo } from './CollVideo';
 export { CollInformation } from './CollInformation';
-export { Special, openSpecialTopic } from './Special';
+export { Special, openSpecialTopic } from './DeviceTopic';
 export { CollSectionTitle, CollegeTag } from './CollSectionTitle';
 export { CollClass } from './CollClass';
