@@ -8,7 +8,7 @@ import { dotDate, useTaskClaim } from './claim';
 import { TaskPicture } from './icons';
 import { openNewbieTask, openTaskCard, openTaskDetail, type TaskOrigin } from './openers';
 import { buttonOf, customButtons, testButtons } from './buttons';
-import { StatusButton } from './StatusButton';
+import { RowStatusButton, StatusButton } from './StatusButton';
 import { displayText as text } from '../../utils/displayText';
 
 export interface TaskListRowProps {
@@ -108,14 +108,12 @@ export const TaskListCustomTask = memo(function TaskListCustomTask({
       item={item}
       reward={`+${text(item?.rewardAmount)}`}
       button={
-        button ? (
-          <StatusButton
-            testID={`task-button-${text(item?.userTaskInfoId)}`}
-            text={button.text}
-            look={button.look}
-            onPress={button.act === 'claim' ? claim : button.act === 'open' ? open : undefined}
-          />
-        ) : null
+        <RowStatusButton
+          testID={`task-button-${text(item?.userTaskInfoId)}`}
+          button={button}
+          claim={claim}
+          open={open}
+        />
       }
     />
   );
@@ -146,14 +144,12 @@ export const TaskListTestTask = memo(function TaskListTestTask({
         </Text>
       }
       button={
-        button ? (
-          <StatusButton
-            testID={`task-button-${text(item?.userTaskInfoId)}`}
-            text={button.text}
-            look={button.look}
-            onPress={button.act === 'claim' ? claim : button.act === 'open' ? open : undefined}
-          />
-        ) : null
+        <RowStatusButton
+          testID={`task-button-${text(item?.userTaskInfoId)}`}
+          button={button}
+          claim={claim}
+          open={open}
+        />
       }
     />
   );

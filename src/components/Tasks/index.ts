@@ -13,7 +13,7 @@ export {
 export { CoinView, CreditToast, FullButton, GoFinishButton, TaskButton, TestList } from './TestList';
 export { TestTitle, type TestTitleProps } from './TestTitle';
 export { ProgressBar, barFill, BAR_WIDTH } from './ProgressBar';
-export { StatusButton, type ButtonLook } from './StatusButton';
+export { RowStatusButton, StatusButton, type ButtonLook } from './StatusButton';
 export { buttonOf, customButtons, testButtons, type RowButton } from './buttons';
 export { CLAIM_THROTTLE_MS, claimedStatus, dotDate, taskClick, useTaskClaim } from './claim';
 export { openNewbieTask, openTaskCard, openTaskDetail, openTaskLink, type TaskOrigin } from './openers';

@@ -4,6 +4,7 @@ import { Text } from '../../../../components/base';
 import {
   BAR_WIDTH,
   ProgressBar,
+  RowStatusButton,
   StatusButton,
   TaskPicture,
   barFill,
@@ -161,14 +162,12 @@ export const CustomTask = memo(function CustomTask({
       progress={onceText(item)}
       credit={`+${text(item?.rewardAmount)}学分`}
       button={
-        button ? (
-          <StatusButton
-            testID={`class-task-button-${text(item?.userTaskInfoId)}`}
-            text={button.text}
-            look={button.look}
-            onPress={button.act === 'claim' ? claim : button.act === 'open' ? open : undefined}
-          />
-        ) : null
+        <RowStatusButton
+          testID={`class-task-button-${text(item?.userTaskInfoId)}`}
+          button={button}
+          claim={claim}
+          open={open}
+        />
       }
     />
   );
@@ -195,14 +194,12 @@ export const TestTask = memo(function TestTask({ item, onPress, index, refresh }
       progress={progressText(item, done, text(item?.extTaskValue))}
       credit={`最高+${text(item?.maxRewardAmount ?? 0)}`}
       button={
-        button ? (
-          <StatusButton
-            testID={`class-task-button-${text(item?.userTaskInfoId)}`}
-            text={button.text}
-            look={button.look}
-            onPress={button.act === 'claim' ? claim : button.act === 'open' ? open : undefined}
-          />
-        ) : null
+        <RowStatusButton
+          testID={`class-task-button-${text(item?.userTaskInfoId)}`}
+          button={button}
+          claim={claim}
+          open={open}
+        />
       }
     />
   );
