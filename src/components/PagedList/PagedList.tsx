@@ -1,14 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import React, { useCallback, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -18,12 +8,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ListRefreshControl } from './ListRefreshControl';
-import { PagedListEngine, type PagedListEngineInputs, type PagedListParams } from './pagedListEngine';
+import type { PagedListEngineInputs, PagedListParams } from './pagedListEngine';
+import {
+  bounces,
+  END_THRESHOLD,
+  pagedEmpty,
+  pagedFooter,
+  pagedRefreshControl,
+  rowKey,
+  scrollEventThrottle,
+  usePagedListEngine,
+} from './pagedListParts';
 import { PagedListRow } from './PagedListRow';
-import { CustomerEmpty, Empty, EndMore, ErrorRefresh, More } from './placeholders';
-import { isIOS, isWeb } from '../../platform/detection';
-import { theme } from '../../utils/theme';
 
 /** What the owner screen holds of a list. */
 export interface PagedListHandle {
@@ -57,56 +53,26 @@ export interface PagedListProps<Row = unknown, Reply = unknown> extends PagedLis
   ref?: Ref<PagedListHandle>;
 }
 
-const END_THRESHOLD = 0.2;
-const rowKey = (_item: unknown, index: number) => String(index);
-const bounces = isIOS();
-// react-native-web reports scrolling at most every 50 ms by default, and the list sees the end only then.
-const scrollEventThrottle = isWeb() ? 16 : undefined;
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<Row, Reply>) {
   const {
     ref,
-    params,
     listProps,
     itemHeight = 0,
-    init = true,
     showCustomerEmpty = false,
     customEmptyView,
     moreText = '加载中...',
     endText = '我是有底线的',
     testID = 'paged-list',
   } = props;
-  const latest = useLatest(props);
-  const [engine] = useState(() => new PagedListEngine<Row, Reply>(params, () => latest.current));
-  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   const list = useRef<FlatList<Row>>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      onRefresh: (extra, silent) => engine.refresh(extra, silent),
-      scrollToOffset: () => list.current?.scrollToOffset({ offset: 0 }),
-      isOver: engine.isOver,
-      get params() {
-        return engine.params;
-      },
-    }),
-    [engine],
-  );
-
-  const initOnMount = useRef(init);
-  useEffect(() => {
-    if (initOnMount.current) engine.refresh();
-    return engine.dispose;
-  }, [engine]);
+  const { engine, state, onPull, onEndReached } = usePagedListEngine(props, ref, (e) => ({
+    onRefresh: (extra, silent) => e.refresh(extra, silent),
+    scrollToOffset: () => list.current?.scrollToOffset({ offset: 0 }),
+    isOver: e.isOver,
+    get params() {
+      return e.params;
+    },
+  }));
 
   const {
     renderItem: ownerRenderItem,
@@ -137,9 +103,6 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
     }),
     [itemHeight],
   );
-
-  const onPull = useCallback(() => engine.refresh(), [engine]);
-  const onEndReached = useCallback(() => engine.loadMore(), [engine]);
 
   // The platform list reports the end only once per content length, and the web build's list may check
   // before the new rows count as drawn: a page that leaves the end in reach asks for the next one here.
@@ -180,18 +143,8 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
     [horizontal, ownerOnScroll],
   );
 
-  let footer: ReactElement | null;
-  if (state.errorRefresh) footer = <ErrorRefresh onPress={engine.retry} testID={`${testID}-footer-error`} />;
-  else if (state.rows.length === 0) footer = null;
-  else if (state.isEnd) footer = <EndMore title={endText} testID={`${testID}-footer-end`} />;
-  else footer = <More title={moreText} testID={`${testID}-footer-more`} />;
-
-  let empty: FlatListProps<Row>['ListEmptyComponent'];
-  if (state.loading || state.errorRefresh) empty = null;
-  else if (customEmptyView) empty = customEmptyView();
-  else if (showCustomerEmpty) empty = <CustomerEmpty testID={`${testID}-empty`} />;
-  else if (ownerEmpty) empty = ownerEmpty;
-  else empty = <Empty testID={`${testID}-empty`} />;
+  const footer = pagedFooter(state, engine.retry, { testID, moreText, endText });
+  const empty = pagedEmpty(state, { testID, customEmptyView, showCustomerEmpty, ownerEmpty });
 
   return (
     <FlatList<Row>
@@ -207,16 +160,7 @@ export function PagedList<Row = unknown, Reply = unknown>(props: PagedListProps<
       scrollEventThrottle={scrollEventThrottle}
       ListFooterComponent={footer}
       bounces={bounces}
-      refreshControl={
-        state.pull ? (
-          <ListRefreshControl
-            testID={`${testID}-refresh`}
-            refreshing={state.refreshing}
-            onRefresh={onPull}
-            progressBackgroundColor={theme.refreshBackground}
-          />
-        ) : undefined
-      }
+      refreshControl={pagedRefreshControl(state, onPull, testID)}
       {...ownerListProps}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}

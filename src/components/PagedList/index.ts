@@ -20,3 +20,14 @@ export {
   type PlaceholderProps,
 } from './placeholders';
 export { readRowRenders, resetRowRenders, setRowRenderCounting, type RowRenderStats } from './rowRenders';
+export {
+  bounces,
+  END_THRESHOLD,
+  pagedEmpty,
+  pagedFooter,
+  pagedRefreshControl,
+  rowKey,
+  scrollEventThrottle,
+  usePagedListEngine,
+  type PagedEngineProps,
+} from './pagedListParts';

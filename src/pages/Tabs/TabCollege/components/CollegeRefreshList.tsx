@@ -1,15 +1,4 @@
-import React, {
-  isValidElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import React, { isValidElement, useCallback, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,18 +9,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {
-  CustomerEmpty,
-  Empty,
-  EndMore,
-  ErrorRefresh,
-  ListRefreshControl,
-  More,
-  PagedListEngine,
+  bounces,
+  END_THRESHOLD,
+  pagedEmpty,
+  pagedFooter,
+  pagedRefreshControl,
+  rowKey,
+  scrollEventThrottle,
+  usePagedListEngine,
   type PagedListEngineInputs,
   type PagedListParams,
 } from '../../../../components/PagedList';
-import { isIOS, isWeb } from '../../../../platform/detection';
-import { theme } from '../../../../utils/theme';
 
 export interface CollegeRefreshListHandle {
   /** Reloads from page 1 with `extra` merged in; `silent` hides the pull-down spinner. */
@@ -69,19 +57,6 @@ export interface CollegeRefreshListProps<Row, Reply> extends Omit<
 }
 
 const COLUMNS = 2;
-const END_THRESHOLD = 0.2;
-const rowKey = (_item: unknown, index: number) => String(index);
-const bounces = isIOS();
-const scrollEventThrottle = isWeb() ? 16 : undefined;
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
 /**
  * The academy's paged list in two columns, on the paged list's engine (a reply overtaken by a refresh is
  * dropped). It differs from PagedList in its end line, which stays empty while one page or less is shown.
@@ -91,8 +66,6 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
 ) {
   const {
     ref,
-    params,
-    init = true,
     showCustomerEmpty = false,
     customEmptyView,
     moreText = '加载中...',
@@ -100,27 +73,13 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
     listProps,
     testID = 'college-list',
   } = props;
-  const latest = useLatest(props);
-  const [engine] = useState(() => new PagedListEngine<Row, Reply>(params, () => latest.current));
-  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      onRefresh: (extra, silent) => engine.refresh(extra, silent),
-      isOver: engine.isOver,
-      get params() {
-        return engine.params;
-      },
-    }),
-    [engine],
-  );
-
-  const initOnMount = useRef(init);
-  useEffect(() => {
-    if (initOnMount.current) engine.refresh();
-    return engine.dispose;
-  }, [engine]);
+  const { engine, state, onPull, onEndReached } = usePagedListEngine(props, ref, (e) => ({
+    onRefresh: (extra, silent) => e.refresh(extra, silent),
+    isOver: e.isOver,
+    get params() {
+      return e.params;
+    },
+  }));
 
   const ownerRender = listProps?.renderItem;
   const renderItem = useCallback(
@@ -163,28 +122,19 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
     },
     [checkEnd],
   );
-  const onPull = useCallback(() => engine.refresh(), [engine]);
-  const onEndReached = useCallback(() => engine.loadMore(), [engine]);
-
-  let footer: ReactElement | null;
-  if (state.errorRefresh) footer = <ErrorRefresh onPress={engine.retry} testID={`${testID}-footer-error`} />;
-  else if (state.rows.length === 0) footer = null;
-  else if (state.isEnd)
-    footer = (
-      <EndMore
-        title={state.rows.length > Number(engine.params.pageSize) ? endText : ''}
-        testID={`${testID}-footer-end`}
-      />
-    );
-  else footer = <More title={moreText} testID={`${testID}-footer-more`} />;
-
-  let empty: ReactElement | null;
+  // The end line stays empty while one page or less is shown.
+  const footer = pagedFooter(state, engine.retry, {
+    testID,
+    moreText,
+    endText: state.rows.length > Number(engine.params.pageSize) ? endText : '',
+  });
   const ownerEmpty = listProps?.ListEmptyComponent;
-  if (state.loading || state.errorRefresh) empty = null;
-  else if (customEmptyView) empty = customEmptyView();
-  else if (showCustomerEmpty) empty = <CustomerEmpty testID={`${testID}-empty`} />;
-  else if (isValidElement(ownerEmpty)) empty = ownerEmpty as ReactElement;
-  else empty = <Empty testID={`${testID}-empty`} />;
+  const empty = pagedEmpty(state, {
+    testID,
+    customEmptyView,
+    showCustomerEmpty,
+    ownerEmpty: isValidElement(ownerEmpty) ? (ownerEmpty as ReactElement) : undefined,
+  });
 
   return (
     <FlatList<Row>
@@ -207,16 +157,7 @@ export function CollegeRefreshList<Row = unknown, Reply = unknown>(
       onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={scrollEventThrottle}
       bounces={bounces}
-      refreshControl={
-        state.pull ? (
-          <ListRefreshControl
-            testID={`${testID}-refresh`}
-            refreshing={state.refreshing}
-            onRefresh={onPull}
-            progressBackgroundColor={theme.refreshBackground}
-          />
-        ) : undefined
-      }
+      refreshControl={pagedRefreshControl(state, onPull, testID)}
     />
   );
 }
