@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { AnimationModal } from '../../../components/AnimationModal';
-import { Text, TextInput } from '../../../components/base';
-import { ThrottleTouchable } from '../../../components/Button';
+import { Text } from '../../../components/base';
 import { loadingToast } from '../../../components/Toast/loadingToast';
 import type { Id } from '../../../services/path';
 import { isFailedReply } from '../../../services/request';
@@ -10,12 +9,19 @@ import { channelsOf, getGetAccountDetail, postCenterPublicWithdrawal } from '../
 import { sessionActions } from '../../../store/session';
 import { useSession } from '../../../store/StoreProvider';
 import { navigate } from '../../../utils/navigation';
-import { incomeColors } from '../../../utils/palettes/income';
 import { theme } from '../../../utils/theme';
 import { REQUEST_FAILED_TEXT } from '../withdraw/busiCodes';
 import { floatNum } from '../withdraw/floatNum';
 import { PayPasswordModal } from '../withdraw/PayPasswordModal';
-import { balanceOf, bottomPanel, canWithdraw, withdrawFormStyles as styles } from '../withdraw/WithdrawForm';
+import {
+  balanceOf,
+  bottomPanel,
+  canWithdraw,
+  WithdrawAmountRow,
+  WithdrawBalance,
+  WithdrawSubmit,
+  withdrawFormStyles as styles,
+} from '../withdraw/WithdrawForm';
 import { displayText as text } from '../../../utils/displayText';
 
 export interface ChannelWithdrawFormProps {
@@ -85,34 +91,14 @@ export function ChannelWithdrawForm({ accountChannelType, updateList }: ChannelW
 
   return (
     <View testID="channel-withdraw-form">
-      <View style={styles.balanceBlock}>
-        <Text style={styles.balanceLabel}>可提现金额</Text>
-        <Text testID="channel-withdraw-balance" style={styles.balance}>
-          <Text style={styles.balanceSign}>¥ </Text>
-          {text(channel?.availableBalanceToYuan)}
-        </Text>
-      </View>
+      <WithdrawBalance id="channel-withdraw" balance={text(channel?.availableBalanceToYuan)} />
       <View style={styles.card}>
-        <Text style={styles.label}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.sign}>¥</Text>
-          <TextInput
-            testID="channel-withdraw-amount"
-            style={styles.amount}
-            value={amount}
-            onChangeText={onAmount}
-            placeholder="请输入提现金额"
-            returnKeyType="done"
-            keyboardType="decimal-pad"
-          />
-          <Text
-            testID="channel-withdraw-all"
-            style={styles.all}
-            onPress={() => channel && setAmount(text(channel.availableBalanceToYuan))}
-          >
-            全部提现
-          </Text>
-        </View>
+        <WithdrawAmountRow
+          id="channel-withdraw"
+          amount={amount}
+          onAmount={onAmount}
+          onAll={() => channel && setAmount(text(channel.availableBalanceToYuan))}
+        />
         <View style={styles.cardRow}>
           <Text style={styles.label}>提现至</Text>
           <Text testID="channel-withdraw-account" style={styles.cardText} numberOfLines={1}>
@@ -121,18 +107,12 @@ export function ChannelWithdrawForm({ accountChannelType, updateList }: ChannelW
         </View>
         <Text style={[styles.notice, { color: theme.warning }]}>提现时间为上午9:00-晚上9:00</Text>
         <Text style={[styles.notice, { color: theme.warning }]}>提现金额实时到账</Text>
-        <ThrottleTouchable
-          testID="channel-withdraw-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[
-            styles.submit,
-            { backgroundColor: ready ? theme.newVisualColor : incomeColors.withdrawIdle },
-          ]}
+        <WithdrawSubmit
+          id="channel-withdraw"
+          ready={ready}
+          color={theme.newVisualColor}
           onPress={onWithdraw}
-        >
-          <Text style={styles.submitText}>提现</Text>
-        </ThrottleTouchable>
+        />
       </View>
       <Text style={styles.section}>提现记录</Text>
     </View>

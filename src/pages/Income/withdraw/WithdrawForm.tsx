@@ -151,30 +151,14 @@ export function WithdrawForm({ userInfo, updateList }: WithdrawFormProps) {
 
   return (
     <View testID="withdraw-form">
-      <View style={styles.balanceBlock}>
-        <Text style={styles.balanceLabel}>可提现金额</Text>
-        <Text testID="withdraw-balance" style={styles.balance}>
-          <Text style={styles.balanceSign}>¥ </Text>
-          {shownBalance}
-        </Text>
-      </View>
+      <WithdrawBalance id="withdraw" balance={shownBalance} />
       <View style={styles.card}>
-        <Text style={styles.label}>提现金额</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.sign}>¥</Text>
-          <TextInput
-            testID="withdraw-amount"
-            style={styles.amount}
-            value={amount}
-            onChangeText={onAmount}
-            placeholder="请输入提现金额"
-            returnKeyType="done"
-            keyboardType="decimal-pad"
-          />
-          <Text testID="withdraw-all" style={styles.all} onPress={() => setAmount(String(balance))}>
-            全部提现
-          </Text>
-        </View>
+        <WithdrawAmountRow
+          id="withdraw"
+          amount={amount}
+          onAmount={onAmount}
+          onAll={() => setAmount(String(balance))}
+        />
         <TouchableOpacity
           testID="withdraw-card-row"
           accessibilityRole="button"
@@ -190,18 +174,82 @@ export function WithdrawForm({ userInfo, updateList }: WithdrawFormProps) {
           </View>
         </TouchableOpacity>
         <Text style={styles.notice}>提现时间为上午9:00-晚上9:00</Text>
-        <ThrottleTouchable
-          testID="withdraw-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.submit, { backgroundColor: ready ? theme.color : incomeColors.withdrawIdle }]}
-          onPress={onWithdraw}
-        >
-          <Text style={styles.submitText}>提现</Text>
-        </ThrottleTouchable>
+        <WithdrawSubmit id="withdraw" ready={ready} color={theme.color} onPress={onWithdraw} />
       </View>
       <Text style={styles.section}>提现记录</Text>
     </View>
+  );
+}
+
+/** The balance over the form; `id` prefixes the testIDs. */
+export function WithdrawBalance({ id, balance }: { id: string; balance: string }) {
+  return (
+    <View style={styles.balanceBlock}>
+      <Text style={styles.balanceLabel}>可提现金额</Text>
+      <Text testID={`${id}-balance`} style={styles.balance}>
+        <Text style={styles.balanceSign}>¥ </Text>
+        {balance}
+      </Text>
+    </View>
+  );
+}
+
+/** The amount field with "全部提现". */
+export function WithdrawAmountRow({
+  id,
+  amount,
+  onAmount,
+  onAll,
+}: {
+  id: string;
+  amount: string;
+  onAmount: (value: string) => void;
+  onAll: () => void;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>提现金额</Text>
+      <View style={styles.amountRow}>
+        <Text style={styles.sign}>¥</Text>
+        <TextInput
+          testID={`${id}-amount`}
+          style={styles.amount}
+          value={amount}
+          onChangeText={onAmount}
+          placeholder="请输入提现金额"
+          returnKeyType="done"
+          keyboardType="decimal-pad"
+        />
+        <Text testID={`${id}-all`} style={styles.all} onPress={onAll}>
+          全部提现
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** "提现", in `color` once the amount can be sent, else idle. */
+export function WithdrawSubmit({
+  id,
+  ready,
+  color,
+  onPress,
+}: {
+  id: string;
+  ready: boolean;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <ThrottleTouchable
+      testID={`${id}-submit`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !ready }}
+      style={[styles.submit, { backgroundColor: ready ? color : incomeColors.withdrawIdle }]}
+      onPress={onPress}
+    >
+      <Text style={styles.submitText}>提现</Text>
+    </ThrottleTouchable>
   );
 }
 
