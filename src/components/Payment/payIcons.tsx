@@ -38,10 +38,18 @@ export function PayMethodIcon({ type }: { type: PayTypeNumber }) {
 }
 
 /** The round mark beside a pay method: filled when chosen. */
-export function PayMark({ on, idleColor = theme.disabled }: { on: boolean; idleColor?: string }) {
+export function PayMark({
+  on,
+  idleColor = theme.disabled,
+  testID,
+}: {
+  on: boolean;
+  idleColor?: string;
+  testID?: string;
+}) {
   const size = px2dp(40);
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 40 40">
       {on ? (
         <>
           <Circle cx={20} cy={20} r={20} fill={theme.primary} />
