@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { creditsColors as c } from '../../utils/palettes/credits';
 import { px2dp, scale } from '../../utils/screenUtils';
 import { Text, TouchableOpacity } from '../base';
-import type { RowButton } from './buttons';
 
 /**
  * filled: an action; faded: a state that cannot act; orange: credited (task list); plain: grey text; pale: the
@@ -34,23 +33,6 @@ export function StatusButton({ text, look, onPress, testID, style }: StatusButto
       <Text style={[styles.text, texts[look]]}>{text}</Text>
     </TouchableOpacity>
   );
-}
-
-/** The button a status table gives a row (a claim, an opening or a label); nothing for a status without one. */
-export function RowStatusButton({
-  button,
-  testID,
-  claim,
-  open,
-}: {
-  button: RowButton;
-  testID: string;
-  claim: () => void;
-  open: () => void;
-}) {
-  if (!button) return null;
-  const onPress = button.act === 'claim' ? claim : button.act === 'open' ? open : undefined;
-  return <StatusButton testID={testID} text={button.text} look={button.look} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

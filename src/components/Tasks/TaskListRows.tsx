@@ -8,7 +8,8 @@ import { dotDate, useTaskClaim } from './claim';
 import { TaskPicture } from './icons';
 import { openNewbieTask, openTaskCard, openTaskDetail, type TaskOrigin } from './openers';
 import { buttonOf, customButtons, testButtons } from './buttons';
-import { RowStatusButton, StatusButton } from './StatusButton';
+import { RowStatusButton } from './RowStatusButton';
+import { StatusButton } from './StatusButton';
 import { displayText as text } from '../../utils/displayText';
 
 export interface TaskListRowProps {

@@ -13,7 +13,8 @@ export {
 export { CoinView, CreditToast, FullButton, GoFinishButton, TaskButton, TestList } from './TestList';
 export { TestTitle, type TestTitleProps } from './TestTitle';
 export { ProgressBar, barFill, BAR_WIDTH } from './ProgressBar';
-export { RowStatusButton, StatusButton, type ButtonLook } from './StatusButton';
+export { StatusButton, type ButtonLook } from './StatusButton';
+export { RowStatusButton } from './RowStatusButton';
 export { buttonOf, customButtons, testButtons, type RowButton } from './buttons';
 export { CLAIM_THROTTLE_MS, claimedStatus, dotDate, taskClick, useTaskClaim } from './claim';
 export { openNewbieTask, openTaskCard, openTaskDetail, openTaskLink, type TaskOrigin } from './openers';
